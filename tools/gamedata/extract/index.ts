@@ -1,5 +1,8 @@
 // What each table family reads of the raw tables. Add a family's list here.
 import type { CsvRow } from '../csv';
+import { abilityNeeds } from './abilities';
+import { itemNeeds } from './items';
+import { moveNeeds } from './moves';
 
 export interface ExtractNeed {
   table: string;
@@ -9,4 +12,4 @@ export interface ExtractNeed {
   keep?: (row: CsvRow) => boolean;
 }
 
-export const extractNeeds: ExtractNeed[] = [];
+export const extractNeeds: ExtractNeed[] = [...moveNeeds, ...abilityNeeds, ...itemNeeds];
