@@ -1,10 +1,96 @@
 /// <reference types="vitest/config" />
+import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
+import { VitePWA, type ManifestOptions } from 'vite-plugin-pwa';
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
+
+const THEME = '#FF8C00';
+const BACKGROUND = '#F8F8F8';
+
+// Pictures are cached when first shown, never precached: same-origin copies and a remote sprite site alike.
+const isPicture = (url: URL): boolean => /\/(sprites|static)\//.test(url.pathname);
+
+// Manifests have no version member; browsers ignore it, but it records which build is installed.
+const manifest: Partial<ManifestOptions> & { version: string } = {
+  name: 'Zorvane图鉴',
+  short_name: 'Zorvane图鉴',
+  description: 'zorvane专属图鉴APP',
+  version: pkg.version,
+  lang: 'zh-Hans',
+  dir: 'ltr',
+  orientation: 'portrait',
+  display: 'standalone',
+  start_url: '.',
+  scope: '.',
+  theme_color: THEME,
+  background_color: BACKGROUND,
+  icons: [
+    { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+    { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+    { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+  ],
+};
+
+/** Icon links and the theme colour in index.html, unless the page already has them. */
+function headLinks(): Plugin {
+  return {
+    name: 'zorvane-head-links',
+    transformIndexHtml(html) {
+      const tags = [];
+      if (!/rel=["']icon["']/.test(html))
+        tags.push({ tag: 'link', attrs: { rel: 'icon', type: 'image/png', href: 'icons/favicon-32.png' } });
+      if (!/rel=["']apple-touch-icon["']/.test(html))
+        tags.push({
+          tag: 'link',
+          attrs: { rel: 'apple-touch-icon', href: 'icons/apple-touch-icon-180.png' },
+        });
+      if (!/name=["']theme-color["']/.test(html))
+        tags.push({ tag: 'meta', attrs: { name: 'theme-color', content: THEME } });
+      return tags.map((t) => ({ ...t, injectTo: 'head' as const }));
+    },
+  };
+}
 
 export default defineConfig({
-  plugins: [vue()],
+  plugins: [
+    vue(),
+    headLinks(),
+    VitePWA({
+      strategies: 'generateSW',
+      registerType: 'autoUpdate',
+      injectRegister: 'script-defer',
+      manifest: manifest as Partial<ManifestOptions>,
+      includeAssets: ['icons/favicon-32.png', 'icons/apple-touch-icon-180.png'],
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,json,woff2}'],
+        globIgnores: ['**/sprites/**', '**/static/**'],
+        // The game tables make one large chunk; a chunk over the limit would silently miss the precache.
+        maximumFileSizeToCacheInBytes: 40 * 1024 * 1024,
+        cleanupOutdatedCaches: true,
+        clientsClaim: true,
+        skipWaiting: true,
+        navigateFallback: 'index.html',
+        navigateFallbackDenylist: [/\/(sprites|static)\//, /\/zorvaneprices\//],
+        runtimeCaching: [
+          {
+            urlPattern: ({ url }) => isPicture(url),
+            handler: 'CacheFirst',
+            options: {
+              cacheName: 'pictures',
+              // Opaque answers of a no-CORS remote site are not kept: each counts megabytes against the quota.
+              cacheableResponse: { statuses: [200] },
+              expiration: { maxEntries: 4000, purgeOnQuotaError: true },
+            },
+          },
+        ],
+      },
+    }),
+  ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

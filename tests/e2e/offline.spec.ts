@@ -1,0 +1,59 @@
+import { expect, openApp, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+test.use({ serviceWorkers: 'allow' });
+
+/** Waits until the service worker has precached the app and controls the page. */
+async function waitForServiceWorker(page: Page): Promise<void> {
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+}
+
+/** Every URL in the browser's caches, as "<cache name> <url>". */
+function cachedUrls(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const out: string[] = [];
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const req of await cache.keys()) out.push(`${name} ${new URL(req.url).pathname}`);
+    }
+    return out;
+  });
+}
+
+test('the built app starts again with the network cut off', async ({ page, context }) => {
+  await openApp(page);
+  await waitForServiceWorker(page);
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByText('图鉴', { exact: true }).last()).toBeVisible();
+  // The dex list comes from the tables bundled in the precached app.
+  await expect(page.getByText('妙蛙种子').first()).toBeVisible();
+  await page.getByText('工具', { exact: true }).last().click();
+  await expect(page.getByText('技能查询').first()).toBeVisible();
+});
+
+test('precache holds the app but no pictures; a picture is cached once shown', async ({ page, context }) => {
+  await openApp(page);
+  await waitForServiceWorker(page);
+  const precached = (await cachedUrls(page)).filter((u) => u.includes('precache'));
+  expect(precached.some((u) => u.endsWith('/index.html'))).toBe(true);
+  expect(precached.some((u) => /\/assets\/.+\.js$/.test(u))).toBe(true);
+  expect(precached.filter((u) => /\/(sprites|static)\//.test(u))).toEqual([]);
+
+  const picture = '/static/sprites/timeicon/day.png';
+  const fetchStatus = (url: string) =>
+    page.evaluate(
+      (u) =>
+        fetch(u).then(
+          (r) => r.status,
+          () => -1,
+        ),
+      url,
+    );
+  expect(await fetchStatus(picture)).toBe(200);
+  await expect.poll(async () => (await cachedUrls(page)).filter((u) => u.endsWith(picture))).toHaveLength(1);
+  await context.setOffline(true);
+  expect(await fetchStatus(picture)).toBe(200);
+  expect(await fetchStatus('/static/sprites/timeicon/night.png')).toBe(-1);
+});
