@@ -1,0 +1,107 @@
+#!/usr/bin/env bash
+# npm run check: every check of the project, installing what it needs on the first run.
+# Runs all steps even after a failure, then ends with one line "N passed, N failed"
+# (unit and browser tests together) and a non-zero exit if anything failed.
+set -uo pipefail
+source "$(dirname "$0")/lib.sh"
+
+OUT="$ROOT/.cache/check"
+rm -rf "$OUT" && mkdir -p "$OUT"
+failed_steps=()
+passed=0
+failed=0
+
+step() {
+  local name="$1"
+  shift
+  log "$name"
+  if ! "$@"; then
+    failed_steps+=("$name")
+    return 1
+  fi
+}
+
+# Reads "<passed> <failed>" from a runner's JSON report. A runner that failed without a usable
+# report counts as one failed test, so a broken run never reads as all green.
+count() {
+  local kind="$1" file="$2" rc="$3"
+  node -e '
+    const [kind, file, rc] = process.argv.slice(1);
+    let p = 0, f = 0;
+    try {
+      const r = JSON.parse(require("fs").readFileSync(file, "utf8"));
+      if (kind === "vitest") {
+        p = r.numPassedTests; f = r.numFailedTests;
+        if (f === 0 && r.numFailedTestSuites > 0) f = r.numFailedTestSuites;
+      } else {
+        p = r.stats.expected + r.stats.flaky; f = r.stats.unexpected;
+        if (f === 0 && (r.errors || []).length > 0) f = r.errors.length;
+      }
+    } catch { f = 1; }
+    if (rc !== "0" && f === 0) f = 1;
+    console.log(p + " " + f);
+  ' "$kind" "$file" "$rc"
+}
+
+add_counts() {
+  local p f
+  read -r p f <<<"$(count "$@")"
+  passed=$((passed + p))
+  failed=$((failed + f))
+  echo "$1: $p passed, $f failed" >&2
+}
+
+if ! step "install node packages" ensure_node_modules; then
+  echo "0 passed, 1 failed"
+  exit 1
+fi
+step "install chromium and a CJK font" ensure_browser
+
+data_is_current() {
+  npm run --silent gen:data || return 1
+  local diff
+  diff="$(git status --porcelain -- src/gamedata/data data)"
+  if [[ -n $diff ]]; then
+    echo "generated data differs from what is committed:" >&2
+    echo "$diff" >&2
+    return 1
+  fi
+}
+step "regenerate game data and compare" data_is_current
+
+step "eslint" npx eslint .
+step "prettier" npx prettier --check .
+step "vue-tsc" npx vue-tsc --noEmit -p tsconfig.json
+
+log "unit tests (vitest)"
+npx vitest run --reporter=default --reporter=json --outputFile.json="$OUT/vitest.json"
+rc=$?
+add_counts vitest "$OUT/vitest.json" "$rc"
+[[ $rc -eq 0 ]] || failed_steps+=("unit tests")
+
+step "sprites" maybe_gen_sprites
+
+hook_absent() {
+  if grep -rl '__zorvane' dist >/dev/null 2>&1; then
+    echo "the test hook is in the production build:" >&2
+    grep -rl '__zorvane' dist >&2
+    return 1
+  fi
+}
+step "production build" npx vite build && step "test hook absent from the production build" hook_absent
+
+if step "e2e build" npx vite build --mode e2e --outDir dist-e2e; then
+  log "browser tests (playwright)"
+  E2E_NO_BUILD=1 PLAYWRIGHT_JSON_OUTPUT_NAME="$OUT/playwright.json" npx playwright test
+  rc=$?
+  add_counts playwright "$OUT/playwright.json" "$rc"
+  [[ $rc -eq 0 ]] || failed_steps+=("browser tests")
+else
+  failed=$((failed + 1))
+fi
+
+if ((${#failed_steps[@]})); then
+  printf '\nfailed: %s\n' "$(IFS=', '; echo "${failed_steps[*]}")" >&2
+fi
+echo "$passed passed, $failed failed"
+if ((${#failed_steps[@]} || failed)); then exit 1; fi
