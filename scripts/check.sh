@@ -21,31 +21,9 @@ step() {
   fi
 }
 
-# Reads "<passed> <failed>" from a runner's JSON report. A runner that failed without a usable
-# report counts as one failed test, so a broken run never reads as all green.
-count() {
-  local kind="$1" file="$2" rc="$3"
-  node -e '
-    const [kind, file, rc] = process.argv.slice(1);
-    let p = 0, f = 0;
-    try {
-      const r = JSON.parse(require("fs").readFileSync(file, "utf8"));
-      if (kind === "vitest") {
-        p = r.numPassedTests; f = r.numFailedTests;
-        if (f === 0 && r.numFailedTestSuites > 0) f = r.numFailedTestSuites;
-      } else {
-        p = r.stats.expected + r.stats.flaky; f = r.stats.unexpected;
-        if (f === 0 && (r.errors || []).length > 0) f = r.errors.length;
-      }
-    } catch { f = 1; }
-    if (rc !== "0" && f === 0) f = 1;
-    console.log(p + " " + f);
-  ' "$kind" "$file" "$rc"
-}
-
 add_counts() {
   local p f
-  read -r p f <<<"$(count "$@")"
+  read -r p f <<<"$(node scripts/test-counts.mjs "$@")"
   passed=$((passed + p))
   failed=$((failed + f))
   echo "$1: $p passed, $f failed" >&2
