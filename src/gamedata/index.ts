@@ -1,0 +1,2 @@
+// The game tables and their look-ups, one module per table family.
+export * from './moves';
