@@ -4,16 +4,7 @@ import { expect, test as base, type Page, type Route } from '@playwright/test';
 
 export { expect };
 
-interface ZorvaneHook {
-  open(url: string): void;
-  setClock(ms: number): void;
-}
-
-declare global {
-  interface Window {
-    __zorvane?: ZorvaneHook;
-  }
-}
+// window.__zorvane is typed by src/app/testHook.ts.
 
 /** The browser's time zone in the tests (playwright.config.ts); it keeps no summer time. */
 export const TEST_TIME_ZONE = 'Asia/Shanghai';
@@ -40,7 +31,8 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
 
 /** Pushes a registered page, e.g. "/pages/ClassifySearch/ClassifySearch" or "/pages/PmDetail/PmDetail?pmid=25". */
 export async function openPath(page: Page, url: string): Promise<void> {
-  await page.evaluate((u) => window.__zorvane!.open(u), url);
+  const opened = await page.evaluate((u) => window.__zorvane!.open(u), url);
+  expect(opened, `open ${url}`).toBe(true);
 }
 
 /** Sets the device time seen by the app; it runs on from there. */
