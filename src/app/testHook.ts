@@ -1,0 +1,32 @@
+// Test-build hook: lets browser tests open pages that no screen opens. main.ts installs it only in
+// the e2e build (`vite build --mode e2e`); the production bundle drops it.
+import { setDeviceTime } from '@/platform/clock';
+import { findRoute } from './routes';
+import type { PageStack } from './pageStack';
+
+export interface TestHook {
+  /** Opens any registered path, e.g. "/pages/ClassifySearch/ClassifySearch?x=1"; a tab path switches tab. */
+  open(url: string): Promise<boolean>;
+  /** Sets the device time the app reads (ms since the epoch); it runs on from there. */
+  setClock(ms: number): void;
+}
+
+declare global {
+  interface Window {
+    __zorvane?: TestHook;
+  }
+}
+
+export function installTestHook(stack: PageStack): TestHook {
+  const hook: TestHook = {
+    open(url) {
+      const route = findRoute(url.split('?', 1)[0]);
+      return route?.isTabBar ? stack.switchTab(url) : stack.push(url);
+    },
+    setClock(ms) {
+      setDeviceTime(ms);
+    },
+  };
+  window.__zorvane = hook;
+  return hook;
+}

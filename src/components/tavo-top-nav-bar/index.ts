@@ -1,0 +1,3 @@
+export { default as TavoTopNavBar } from './tavo-top-nav-bar.vue';
+export { tavoTopNavBarProps, resolveRightIcon } from './types';
+export type { TavoTopNavBarProps } from './types';

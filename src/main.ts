@@ -1,0 +1,29 @@
+// Start-up, in order: configuration and page registry, the game tables, the app object
+// (appLaunch), then the entry page as tab 0.
+import 'vant/es/style/base.css';
+import 'vant/es/toast/style/index.mjs';
+import 'vant/es/dialog/style/index.mjs';
+import './app/base.css';
+
+import { createApp } from 'vue';
+
+import { appLaunch, appShow, followVisibility } from './app/App';
+import AppHost from './app/AppHost.vue';
+import './app/config';
+import { loadPageComponent } from './app/pages';
+import { browserHistory, installPageStack, PageStack } from './app/pageStack';
+import './app/routes';
+import { installTestHook } from './app/testHook';
+
+const stack = new PageStack({ loadPage: loadPageComponent, history: browserHistory });
+installPageStack(stack);
+
+const app = createApp(AppHost, { stack });
+appLaunch();
+app.mount('#app');
+if (document.visibilityState !== 'hidden') appShow();
+followVisibility();
+
+if (import.meta.env.MODE === 'e2e') installTestHook(stack);
+
+void stack.start();
