@@ -1,2 +1,3 @@
 // The game tables and their look-ups, one module per table family.
 export * from './moves';
+export * from './searchOptions';
