@@ -10,12 +10,16 @@ import { createApp } from 'vue';
 import { appLaunch, appShow, followVisibility } from './app/App';
 import AppHost from './app/AppHost.vue';
 import './app/config';
-import { loadPageComponent } from './app/pages';
+import { loadPageComponent, PlaceholderPage } from './app/pages';
 import { browserHistory, installPageStack, PageStack } from './app/pageStack';
 import './app/routes';
 import { installTestHook } from './app/testHook';
 
-const stack = new PageStack({ loadPage: loadPageComponent, history: browserHistory });
+const stack = new PageStack({
+  loadPage: loadPageComponent,
+  fallbackPage: PlaceholderPage,
+  history: browserHistory,
+});
 installPageStack(stack);
 
 const app = createApp(AppHost, { stack });

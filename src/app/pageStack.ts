@@ -36,6 +36,8 @@ export type PageLoader = (route: PageRoute) => Promise<Component>;
 
 export interface PageStackOptions {
   loadPage: PageLoader;
+  /** Shown in place of a tab page that cannot be loaded. */
+  fallbackPage?: Component | null;
   history?: HistoryPort | null;
 }
 
@@ -68,6 +70,7 @@ export class PageStack {
   });
 
   private readonly loadPage: PageLoader;
+  private readonly fallbackPage: Component | null;
   private readonly history: HistoryPort | null;
   private readonly session = `${now().toString(36)}-${++sessionCounter}`;
   private stopListening: (() => void) | null = null;
@@ -75,6 +78,7 @@ export class PageStack {
 
   constructor(options: PageStackOptions) {
     this.loadPage = options.loadPage;
+    this.fallbackPage = options.fallbackPage ? markRaw(options.fallbackPage) : null;
     this.history = options.history === undefined ? null : options.history;
   }
 
@@ -191,7 +195,9 @@ export class PageStack {
       component = await this.loadPage(route);
     } catch (e) {
       logAt('error', 'at app/pageStack:189', '页面加载失败', route.path, e);
-      return null;
+      // a tab must always stand, or the app would have no tab bar to go on with
+      if (!route.isTabBar || !this.fallbackPage) return null;
+      component = this.fallbackPage;
     }
     const ctx = createPageContext(query, route);
     return markRaw({ id: this.nextEntryId++, route, query: ctx.query, component: markRaw(component), ctx });

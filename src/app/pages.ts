@@ -9,6 +9,8 @@ type PageModule = { default: Component };
 
 const pageModules = import.meta.glob<PageModule>('../pages/*/*.vue');
 
+export { PlaceholderPage };
+
 /** Whether the page file of a registered page exists yet. */
 export function hasPageFile(route: PageRoute): boolean {
   return `../pages/${route.name}/${route.name}.vue` in pageModules;
