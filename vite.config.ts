@@ -12,9 +12,6 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 const THEME = '#FF8C00';
 const BACKGROUND = '#F8F8F8';
 
-// Pictures are cached when first shown, never precached: same-origin copies and a remote sprite site alike.
-const isPicture = (url: URL): boolean => /\/(sprites|static)\//.test(url.pathname);
-
 // Manifests have no version member; browsers ignore it, but it records which build is installed.
 const manifest: Partial<ManifestOptions> & { version: string } = {
   name: 'Zorvane图鉴',
@@ -78,7 +75,9 @@ export default defineConfig({
         navigateFallbackDenylist: [/\/(sprites|static)\//, /\/zorvaneprices\//],
         runtimeCaching: [
           {
-            urlPattern: ({ url }) => isPicture(url),
+            // Pictures are cached when first shown, never precached: same-origin copies and a remote
+            // sprite site alike. Workbox copies this function's text into sw.js: keep it self-contained.
+            urlPattern: ({ url }) => /\/(sprites|static)\//.test(url.pathname),
             handler: 'CacheFirst',
             options: {
               cacheName: 'pictures',

@@ -79,7 +79,8 @@ else
 fi
 
 if ((${#failed_steps[@]})); then
-  printf '\nfailed: %s\n' "$(IFS=', '; echo "${failed_steps[*]}")" >&2
+  printf '\nfailed steps:\n' >&2
+  printf '  %s\n' "${failed_steps[@]}" >&2
 fi
 echo "$passed passed, $failed failed"
 if ((${#failed_steps[@]} || failed)); then exit 1; fi
