@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { defenceChipText, typeDefences, type ChartRowLike } from '@/pages/PmDetail/typeDefences';
+import { type_chart, TypeToCnName } from '@/gamedata/typeInfo';
 
 // A four-type slice of the chart: defense[j] is what type j does to this row's type.
 const d = (...dmg: number[]) => dmg.map((damage, index) => ({ index, damage }));
@@ -17,7 +18,7 @@ const cn: Record<string, string> = {
   FAIRY: '妖精',
 };
 const toCn = (k: string): string => cn[k] ?? '一般';
-const chips = (r: { name: string; factor: number }[]): string[] =>
+const chips = (r: readonly { name: string; factor: number }[]): string[] =>
   r.map((x) => defenceChipText({ index: 0, ...x }));
 
 describe('typeDefences', () => {
@@ -48,4 +49,24 @@ describe('typeDefences', () => {
       expect(typeDefences(types, chart, toCn)).toEqual({ ok: false, missing: ['妖精'] });
     },
   );
+});
+
+describe('typeDefences on the game chart', () => {
+  it.each([
+    [['WATER', 'GROUND'], '草 x 4', '电 x 0'],
+    [['GHOST', 'DARK'], '', '一般 x 0'],
+    [['STEEL', 'FLYING'], '火 x 2', '地面 x 0'],
+    [['BUG', 'GRASS'], '飞行 x 4', '地面 x 0.25'],
+  ])('%j takes %s and resists %s', (types, weak, resist) => {
+    const res = typeDefences(types, type_chart, (k) => TypeToCnName(k));
+    if (!res.ok) throw new Error('expected results');
+    if (weak) expect(chips(res.weak)).toContain(weak);
+    else expect(res.weak).toEqual([]);
+    expect(chips(res.resist)).toContain(resist);
+    expect(res.resist.length + res.weak.length + res.neutral.length).toBe(17);
+  });
+
+  it('a Fairy species gets the no-data answer', () => {
+    expect(typeDefences(['FAIRY', 'FLYING'], type_chart, (k) => TypeToCnName(k)).ok).toBe(false);
+  });
 });
