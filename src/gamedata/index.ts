@@ -1,3 +1,6 @@
 // The game tables and their look-ups, one module per table family.
+export * from './typeInfo';
+export * from './natures';
+export * from './species';
 export * from './moves';
 export * from './searchOptions';

@@ -1,16 +1,30 @@
 // The generator's steps in dependency order.
 import type { GenStep } from './context';
 import { evolutionsStep } from './evolutions';
+import { learnsetsStep } from './learnsetsStep';
 import { abilityNamesStep, heldItemNamesStep, moveNamesStep } from './moveNames';
+import { naturesStep } from './natures';
+import { speciesStep } from './species';
+import { speciesNamesStep } from './speciesNames';
+import { typesStep } from './types';
 import { movesStep } from './moves';
+import { abilitiesStep } from './abilities';
 
 export const steps: GenStep[] = [
+  // hand tables
+  typesStep,
+  naturesStep,
   // name maps that later steps join on
   moveNamesStep,
   abilityNamesStep,
   heldItemNamesStep,
   // evolution steps and the species records' next stages and wild locations
   evolutionsStep,
+  // species records (after the evolution and location maps), their learnsets, the name table
+  speciesStep,
+  learnsetsStep,
+  speciesNamesStep,
   // move, ability, item and catalogue tables
   movesStep,
+  abilitiesStep,
 ];

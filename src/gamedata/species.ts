@@ -1,0 +1,147 @@
+// Species records, species names, the form-name correction, picture paths and the family learnset.
+// Look-ups scan in table order and compare numbers by value, so "25" finds the records of 25.
+import speciesData from './data/species.json';
+import nameData from './data/speciesNames.json';
+import { TypeToCn, typecolors } from './typeInfo';
+import type { LearnsetEntry, SpeciesId, SpeciesInfo, SpeciesName } from './types';
+
+export const allpminfos: readonly SpeciesInfo[] = speciesData as readonly SpeciesInfo[];
+export const id_name: readonly SpeciesName[] = nameData as readonly SpeciesName[];
+
+/** Stands in where a number has no name record. */
+export const defaultSpeciesName: SpeciesName = Object.freeze({ id: 7, name: 'Squirtle', name_cn: '杰尼龟' });
+
+/** A species number given as a number or as its decimal text; anything else matches nothing. */
+function speciesNumber(id: unknown): number {
+  if (typeof id === 'number') return id;
+  if (typeof id === 'string' && id.trim() !== '') return Number(id);
+  return NaN;
+}
+
+const FORM_DISPLAY_NAMES: ReadonlyMap<number, string> = new Map([
+  [655, '谢米-天空形态'],
+  [657, '加热洛托姆'],
+  [658, '清洗洛托姆'],
+  [659, '结冰洛托姆'],
+  [660, '旋转洛托姆'],
+  [661, '切割洛托姆'],
+]);
+
+/** Display name of a species record: the corrected name of 655 and 657-661, else the name unchanged. */
+export function fixFormName(id: SpeciesId | string, name: string): string {
+  return FORM_DISPLAY_NAMES.get(speciesNumber(id)) ?? name;
+}
+
+function findRecord(id: unknown): SpeciesInfo | undefined {
+  const n = speciesNumber(id);
+  return allpminfos.find((r) => r.id === n);
+}
+
+/** Writes the display names into the records once; running it again changes nothing. */
+export function correctFormNames(): void {
+  for (const r of allpminfos) r.name = fixFormName(r.id, r.name);
+}
+
+/** The record of a number with its display name, or null. */
+export function getSpeciesInfoById(id: SpeciesId | string): SpeciesInfo | null {
+  const r = findRecord(id);
+  if (!r) return null;
+  r.name = fixFormName(r.id, r.name);
+  return r;
+}
+
+/** Chinese name from the name table; the text "null" when the number has no name record. */
+export function getSpeciesNameCn(id: SpeciesId | string): string {
+  const n = speciesNumber(id);
+  return id_name.find((r) => r.id === n)?.name_cn ?? 'null';
+}
+
+let spriteSiteBase = '/';
+
+/** Base address of the sprite site (the app's settings give it at start-up); "/" means the app's own origin. */
+export function setSpriteSiteBase(base: string): void {
+  spriteSiteBase = base.endsWith('/') ? base : `${base}/`;
+}
+
+const REMOTE_FOLDERS = ['normal/', 'shiny/', 'anim/normal/', 'anim/shiny/'] as const;
+const REMOTE_EXT = ['.png', '.png', '.gif', '.gif'] as const;
+const SHIPPED_DIR = '../../static/sprites/activity-monster-icons/battlesprites/';
+const FIRST_FRAME_ONLY: ReadonlySet<number> = new Set([1026, 1027, 1028]);
+const SHIPPED_BACK_SPRITE = 1052;
+const SECOND_NAME_ID = 1023;
+
+function remote(name: string, mode: number): string {
+  return `${spriteSiteBase}sprites/black-white/${REMOTE_FOLDERS[mode]}${name}${REMOTE_EXT[mode]}`;
+}
+
+/**
+ * Picture path of a species. Mode 0 still, 1 shiny still, 2 animated, 3 animated shiny. Numbers above 999
+ * (but 1023) use pictures shipped with the app whatever the mode; a number without a name record, or another
+ * mode, gives the still picture of Squirtle.
+ */
+export function getPmIconById(id: SpeciesId | string, mode: number = 0): string {
+  const n = speciesNumber(id);
+  if (n > 999 && n !== SECOND_NAME_ID) {
+    if (n === SHIPPED_BACK_SPRITE) return '../../static/sprites/battlesprites/0-back-n.png';
+    return FIRST_FRAME_ONLY.has(n) ? `${SHIPPED_DIR}${n}-front-n-0.png` : `${SHIPPED_DIR}${n}-front-n.gif`;
+  }
+  const record = id_name.find((r) => r.id === n);
+  const m = Number(mode);
+  if (!record || !Number.isInteger(m) || m < 0 || m > 3) return remote('squirtle', 0);
+  return remote(
+    record.name.replace(/[A-Z]/g, (c) => c.toLowerCase()),
+    m,
+  );
+}
+
+export const pmIconHelper = { getPmIconById } as const;
+
+/**
+ * The species look-up object. Capture rates join it as `getCaptureRate` from the side tables.
+ */
+export const speciesHelper = {
+  allpminfos,
+  TypeToCn,
+  typecolors,
+  id_name,
+} as const;
+
+/** The family line: pre-evolutions root first, the species, then its evolutions depth first. */
+function familyLine(record: SpeciesInfo): SpeciesInfo[] {
+  const up: SpeciesInfo[] = [];
+  for (let cur = record; ;) {
+    const pre = allpminfos.find((r) => r.evolutions.some((e) => e.id === cur.id));
+    if (!pre || pre === record || up.includes(pre)) break;
+    up.unshift(pre);
+    cur = pre;
+  }
+  const down: SpeciesInfo[] = [];
+  const walk = (r: SpeciesInfo): void => {
+    for (const e of r.evolutions) {
+      const next = findRecord(e.id);
+      if (!next || next === record || down.includes(next)) continue;
+      down.push(next);
+      walk(next);
+    }
+  };
+  walk(record);
+  return [...up, record, ...down];
+}
+
+/**
+ * A species' learnset followed by each egg move of its family line that the list holds no egg-move entry of,
+ * once each, in line order. A new list; the records are not changed. Empty for a number without a record.
+ */
+export function getFamilyMoves(id: SpeciesId | string): LearnsetEntry[] {
+  const record = findRecord(id);
+  if (!record) return [];
+  const result: LearnsetEntry[] = [...record.moves];
+  const eggs = new Set(result.filter((e) => e.type === 'egg_moves').map((e) => e.id));
+  for (const member of familyLine(record))
+    for (const e of member.moves)
+      if (e.type === 'egg_moves' && !eggs.has(e.id)) {
+        eggs.add(e.id);
+        result.push({ id: e.id, name: e.name, type: e.type });
+      }
+  return result;
+}
