@@ -3,4 +3,6 @@ export * from './typeInfo';
 export * from './natures';
 export * from './species';
 export * from './moves';
+export * from './abilities';
+export * from './text';
 export * from './searchOptions';
