@@ -1,6 +1,7 @@
 // The generator's steps in dependency order.
 import type { GenStep } from './context';
 import { evolutionsStep } from './evolutions';
+import { locationsStep } from './locations';
 import { learnsetsStep } from './learnsetsStep';
 import { abilityNamesStep, heldItemNamesStep, moveNamesStep } from './moveNames';
 import { naturesStep } from './natures';
@@ -20,6 +21,7 @@ export const steps: GenStep[] = [
   heldItemNamesStep,
   // evolution steps and the species records' next stages and wild locations
   evolutionsStep,
+  locationsStep,
   // species records (after the evolution and location maps), their learnsets, the name table
   speciesStep,
   learnsetsStep,
