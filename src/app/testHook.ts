@@ -9,6 +9,11 @@ export interface TestHook {
   open(url: string): Promise<boolean>;
   /** Sets the device time the app reads (ms since the epoch); it runs on from there. */
   setClock(ms: number): void;
+  /** Mounts the move picker alone and opens it; what it reports gathers in window.__moveSelectReports. */
+  openMoveSelect(
+    data: { pmid?: number; moves: { move_id: number; move_name: string }[] },
+    mode?: 0 | 1,
+  ): Promise<void>;
 }
 
 declare global {
@@ -25,6 +30,11 @@ export function installTestHook(stack: PageStack): TestHook {
     },
     setClock(ms) {
       setDeviceTime(ms);
+    },
+    openMoveSelect(data, mode) {
+      return import('@/components/tavo-pmMoveSelect-popup/e2eHarness').then((m) =>
+        m.openMoveSelectHarness(data, mode),
+      );
     },
   };
   window.__zorvane = hook;
