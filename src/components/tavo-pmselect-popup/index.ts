@@ -1,0 +1,2 @@
+export { default as TavoPmselectPopup } from './tavo-pmselect-popup.vue';
+export { matchesSpeciesSearch, searchSpecies } from './speciesSearch';
