@@ -144,7 +144,7 @@ export class PageStack {
       this.history?.go(-1);
       return;
     }
-    this.popTo(this.state.pushed.length - 1);
+    void this.popTo(this.state.pushed.length - 1);
     this.history?.go(-1);
   }
 
@@ -170,23 +170,27 @@ export class PageStack {
       if (!entry) return false;
     }
     const before = this.visible;
+    const closing = this.state.pushed.length > 0;
     // pages above the tabs are closed, not hidden: they end here
     this.state.pushed.splice(0);
     this.state.tabs[index] = entry;
     this.state.currentTab = index;
     if (before === entry) return true;
-    if (created) await nextTick();
+    // let closed pages unmount and a new tab mount before anyone hears of it
+    if (created || closing) await nextTick();
     if (before && before === this.state.tabs[before.route.tabBarIndex]) this.fire(before, 'pageHide');
     this.fire(entry, 'pageOpen');
     this.fire(entry, 'pageShow');
     return true;
   }
 
-  private popTo(depth: number): void {
+  private async popTo(depth: number): Promise<void> {
     if (depth >= this.state.pushed.length) return;
     this.state.pushed.splice(depth);
     const now = this.visible;
-    if (now) this.fire(now, 'pageShow');
+    // the closed pages unmount first, then the uncovered one is shown
+    await nextTick();
+    if (now && now === this.visible) this.fire(now, 'pageShow');
   }
 
   private async createEntry(route: PageRoute, query: Record<string, string>): Promise<PageEntry | null> {
@@ -219,7 +223,7 @@ export class PageStack {
       return;
     }
     const depth = this.state.pushed.length;
-    if (s.depth < depth) this.popTo(s.depth);
+    if (s.depth < depth) void this.popTo(s.depth);
     // forward to a page that was closed: it is gone, so step back to where we are
     else if (s.depth > depth) this.history?.go(depth - s.depth);
   }

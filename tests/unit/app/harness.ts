@@ -1,0 +1,133 @@
+// A page stack mounted in the real host, with stand-in pages that record every lifecycle call.
+import { mount, flushPromises, type VueWrapper } from '@vue/test-utils';
+import { defineComponent, h, onBeforeUnmount, ref, type Component } from 'vue';
+
+import AppHost from '@/app/AppHost.vue';
+import { registerPageHook } from '@/app/pageHooks';
+import { installPageStack, PageStack, type HistoryPort, type StackHistoryState } from '@/app/pageStack';
+import type { PageRoute } from '@/app/routes';
+
+export type EventLog = string[];
+
+function queryText(q: Record<string, string>): string {
+  return Object.entries(q)
+    .map(([k, v]) => `${k}=${v}`)
+    .join('&');
+}
+
+/** A page that logs "<name><n>.open(q)", ".show", ".hide", ".bottom", ".unmount"; n counts instances. */
+export function recordingPage(name: string, log: EventLog, counter: Map<string, number>): Component {
+  return defineComponent({
+    name: `Fake${name}`,
+    setup() {
+      const n = (counter.get(name) ?? 0) + 1;
+      counter.set(name, n);
+      const me = `${name}${n}`;
+      const text = ref('');
+      registerPageHook('pageOpen', (q) => log.push(`${me}.open(${queryText(q)})`));
+      registerPageHook('pageShow', () => log.push(`${me}.show`));
+      registerPageHook('pageHide', () => log.push(`${me}.hide`));
+      registerPageHook('pageReachBottom', () => log.push(`${me}.bottom`));
+      onBeforeUnmount(() => log.push(`${me}.unmount`));
+      return () => h('input', { class: `fake-${name}`, value: text.value });
+    },
+  });
+}
+
+/** Stands in for the browser history: keeps the entries and reports moves like popstate does. */
+export class FakeHistory implements HistoryPort {
+  entries: unknown[] = [null];
+  index = 0;
+  private listener: ((state: unknown) => void) | null = null;
+
+  replace(state: StackHistoryState): void {
+    this.entries[this.index] = state;
+  }
+  push(state: StackHistoryState): void {
+    this.entries.splice(this.index + 1, Infinity, state);
+    this.index++;
+  }
+  /** Moves at once (a real browser moves a little later; the stack does not rely on either). */
+  go(delta: number): void {
+    const to = Math.max(0, Math.min(this.entries.length - 1, this.index + delta));
+    if (to === this.index) return;
+    this.index = to;
+    this.listener?.(this.entries[to]);
+  }
+  listen(cb: (state: unknown) => void): () => void {
+    this.listener = cb;
+    return () => (this.listener = null);
+  }
+  get depth(): number | null {
+    const s = this.entries[this.index] as StackHistoryState | null;
+    return s ? s.depth : null;
+  }
+}
+
+export interface Harness {
+  stack: PageStack;
+  wrapper: VueWrapper;
+  log: EventLog;
+  history: FakeHistory;
+  /** Names of the live pages, bottom first, and the one shown. */
+  shape(): { pages: string[]; visible: string | null };
+  settle(): Promise<void>;
+}
+
+export async function startHarness(
+  options: { load?: (route: PageRoute, fallback: () => Component) => Promise<Component> } = {},
+): Promise<Harness> {
+  const log: EventLog = [];
+  const counter = new Map<string, number>();
+  const cache = new Map<string, Component>();
+  const fake = (route: PageRoute): Component => {
+    let c = cache.get(route.name);
+    if (!c) cache.set(route.name, (c = recordingPage(route.name, log, counter)));
+    return c;
+  };
+  const history = new FakeHistory();
+  const stack = new PageStack({
+    loadPage: (route) =>
+      options.load ? options.load(route, () => fake(route)) : Promise.resolve(fake(route)),
+    history,
+  });
+  installPageStack(stack);
+  const wrapper = mount(AppHost, { props: { stack }, attachTo: document.body });
+  await stack.start();
+  await flushPromises();
+  return {
+    stack,
+    wrapper,
+    log,
+    history,
+    shape: () => ({
+      pages: stack.entries.map((e) => e.route.name),
+      visible: stack.visible?.route.name ?? null,
+    }),
+    settle: async () => {
+      await flushPromises();
+      await flushPromises();
+    },
+  };
+}
+
+export function stopHarness(hx: Harness): void {
+  hx.stack.stop();
+  hx.wrapper.unmount();
+  installPageStack(null);
+}
+
+/** A promise with its resolve/reject in hand. */
+export function deferred<T>(): {
+  promise: Promise<T>;
+  resolve: (v: T) => void;
+  reject: (e: unknown) => void;
+} {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
