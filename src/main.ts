@@ -13,7 +13,12 @@ import './app/config';
 import { loadPageComponent, PlaceholderPage } from './app/pages';
 import { browserHistory, installPageStack, PageStack } from './app/pageStack';
 import './app/routes';
+import { settings } from './app/settings';
 import { installTestHook } from './app/testHook';
+// importing the tables builds them
+import { setSpriteSiteBase } from './gamedata';
+
+setSpriteSiteBase(settings.spriteSiteBase);
 
 const stack = new PageStack({
   loadPage: loadPageComponent,
