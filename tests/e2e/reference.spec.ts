@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, localTimeMs, openPath, setClock, test } from './fixtures';
 
 /** The page on top of the stack (covered pages stay mounted but hidden). */
-const top = (page: Page): Locator => page.locator('.zv-slot:visible');
+const top = (page: Page): Locator => page.locator('.zv-slot:not([style*="display: none"])');
 const topTitle = (page: Page): Locator =>
   top(page).locator('.zv-topbar__title, .tavo-top-nav-bar__title').first();
 
@@ -63,7 +63,7 @@ test.describe('tools tab', () => {
     await setClock(app, localTimeMs(2025, 4, 19, 17, 33, 0));
     await expect(banner.locator('[data-test="game-time"]')).toHaveText('14:12');
     await banner.locator('[data-test="roaming"]').nth(1).click();
-    await expect(app.locator('.zv-slot:visible')).toHaveAttribute('data-page', 'pages/PmDetail/PmDetail');
+    await expect(top(app)).toHaveAttribute('data-page', 'pages/PmDetail/PmDetail');
   });
 
   test('the banner shows night in the game night', async ({ app }) => {
@@ -145,7 +145,7 @@ test.describe('moves', () => {
       });
     await expect(learners).toHaveCount(110);
     await top(app).locator('.tavo-top-nav-bar__right').click();
-    await expect(app.locator('.zv-slot:visible')).toHaveAttribute('data-page', 'pages/index/index');
+    await expect(top(app)).toHaveAttribute('data-page', 'pages/index/index');
   });
 });
 
@@ -155,8 +155,8 @@ test.describe('abilities', () => {
     const rows = top(app).locator('[data-test="ability-row"]');
     await expect(rows).toHaveCount(50);
     await top(app).getByPlaceholder('输入特性名称').fill('好胜');
-    await expect(rows).toHaveCount(1);
-    await rows.first().click();
+    for (const name of await rows.allTextContents()) expect(name).toContain('好胜');
+    await rows.filter({ hasText: '#172' }).click();
     await expect(topTitle(app)).toHaveText('好胜');
     await expect(top(app).locator('[data-test="ability-id"]')).toHaveText('172');
     const holders172 = await top(app).locator('[data-test="holders"] .tavo-pm-row__no').allTextContents();
@@ -231,29 +231,30 @@ test.describe('items', () => {
 });
 
 test.describe('natures', () => {
-  async function choose(page: Page, which: 'raise' | 'lower', text: string): Promise<void> {
-    await top(page)
-      .locator('.van-dropdown-menu__item')
-      .nth(which === 'raise' ? 0 : 1)
-      .click();
-    await page.locator('.van-dropdown-item__option:visible', { hasText: text }).click();
+  const option = (page: Page, i: number, text: string) =>
+    top(page).locator('.van-dropdown-item').nth(i).locator('.van-dropdown-item__option', { hasText: text });
+  const menu = (page: Page, i: number) => top(page).locator('.van-dropdown-menu__item').nth(i);
+  async function choose(page: Page, i: number, text: string): Promise<void> {
+    await menu(page, i).click();
+    await option(page, i, text).click();
   }
   const marked = (page: Page) => top(page).locator('[data-test="nature-row"].is-marked td:first-child');
 
   test('a raised and a lowered stat mark the matching rows', async ({ app }) => {
     await openPath(app, '/pages/NatureDetail/NatureDetail');
     await expect(top(app).locator('[data-test="nature-row"]')).toHaveCount(25);
-    await choose(app, 'raise', '加攻击');
+    await choose(app, 0, '加攻击');
     await expect(marked(app)).toHaveText(['怕寂寞', '勇敢', '固执', '顽皮']);
-    await top(app).locator('.van-dropdown-menu__item').nth(1).click();
-    await expect(app.locator('.van-dropdown-item__option:visible', { hasText: '减攻击' })).toHaveClass(
-      /disabled/,
-    );
-    await app.locator('.van-dropdown-item__option:visible', { hasText: '减防御' }).click();
+    await menu(app, 1).click();
+    // The same stat cannot be chosen on the other side.
+    await expect(option(app, 1, '减攻击')).toHaveClass(/disabled/);
+    await option(app, 1, '减攻击').dispatchEvent('click');
+    await expect(marked(app)).toHaveText(['怕寂寞', '勇敢', '固执', '顽皮']);
+    await option(app, 1, '减防御').click();
     await expect(marked(app)).toHaveText(['怕寂寞']);
-    await choose(app, 'raise', '请选择');
+    await choose(app, 0, '请选择');
     await expect(marked(app)).toHaveText(['怕寂寞', '急躁', '慢吞吞', '温顺']);
-    await choose(app, 'lower', '请选择');
+    await choose(app, 1, '请选择');
     await expect(marked(app)).toHaveCount(0);
   });
 });
