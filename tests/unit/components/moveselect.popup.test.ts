@@ -38,7 +38,7 @@ const empty = (): MoveSlot[] =>
   Array.from({ length: 4 }, () => ({ move_id: -1, move_name: '-', move_type: '-' }));
 
 async function openPicker(data: { pmid?: number; moves: MoveSlot[] }, mode: 0 | 1 = 0) {
-  const w = mount(TavoPmMoveSelectPopup, { attachTo: document.body });
+  const w = mount(TavoPmMoveSelectPopup, { attachTo: document.body, global: { stubs: { teleport: true } } });
   (w.vm as unknown as { open: (d: typeof data, m: 0 | 1) => void }).open(data, mode);
   await nextTick();
   await nextTick();
@@ -131,7 +131,10 @@ describe('move picker', () => {
 
   it('starts afresh on every opening', async () => {
     const first = empty();
-    const w = mount(TavoPmMoveSelectPopup, { attachTo: document.body });
+    const w = mount(TavoPmMoveSelectPopup, {
+      attachTo: document.body,
+      global: { stubs: { teleport: true } },
+    });
     const open = (w.vm as unknown as { open: (d: object, m?: 0 | 1) => void }).open;
     open({ pmid: 2, moves: first });
     await nextTick();
