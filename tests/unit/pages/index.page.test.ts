@@ -1,0 +1,76 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises, mount } from '@vue/test-utils';
+import { createManualClock, installClock, resetClock, type ManualClock } from '@/platform/clock';
+
+const nav = vi.hoisted(() => ({ navToPmDetailPage: vi.fn() }));
+vi.mock('@/app/navigation', () => ({ pageNavigator: nav }));
+vi.mock('@/gamedata/sideTables', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/gamedata/sideTables')>()),
+  boss_list: [4, 25, 150],
+  region_dex_list: [
+    {
+      region_name: '关都',
+      index: 1,
+      pms: [
+        { index: 1, id: 152 },
+        { index: 16, id: 165 },
+      ],
+    },
+  ],
+}));
+
+let clock: ManualClock;
+beforeEach(() => {
+  clock = createManualClock();
+  installClock(clock);
+});
+afterEach(() => resetClock());
+
+const { default: IndexPage } = await import('@/pages/index/index.vue');
+
+describe('index page', () => {
+  it('corrects the form names and shows the first 80 cards after 100 ms', async () => {
+    const w = mount(IndexPage, { attachTo: document.body });
+    expect(w.text()).toContain('加载中...');
+    expect(w.findAll('.tavo-pm-preview')).toHaveLength(0);
+    clock.advance(100);
+    await flushPromises();
+    expect(w.findAll('.tavo-pm-preview')).toHaveLength(80);
+    expect(w.text()).not.toContain('加载中...');
+    await w.find('input').setValue('洛托姆');
+    await flushPromises();
+    expect(w.findAll('.tavo-pm-preview__name').map((n) => n.text())).toEqual([
+      '洛托姆',
+      '加热洛托姆',
+      '清洗洛托姆',
+      '结冰洛托姆',
+      '旋转洛托姆',
+      '切割洛托姆',
+    ]);
+    expect(w.text()).not.toContain('加载更多');
+    await w.findAll('.tavo-pm-preview')[1]!.trigger('click');
+    expect(nav.navToPmDetailPage).toHaveBeenCalledWith(657);
+    w.unmount();
+  });
+
+  it.each([
+    ['关都', ['#1', '#16'], ['菊草叶', '芭瓢虫']],
+    ['头目', ['#4', '#25', '#150'], ['小火龙', '皮卡丘', '超梦']],
+  ])('region %s numbers its cards %j', async (region, numbers, names) => {
+    const w = mount(IndexPage, { attachTo: document.body });
+    clock.advance(100);
+    await flushPromises();
+    await w.find('input').setValue('1');
+    await w.find('.van-dropdown-menu__item').trigger('click');
+    await flushPromises();
+    const option = w.findAll('.van-dropdown-item__option').find((o) => o.text() === region)!;
+    await option.trigger('click');
+    await flushPromises();
+    expect((w.find('input').element as HTMLInputElement).value).toBe('');
+    clock.advance(100);
+    await flushPromises();
+    expect(w.findAll('.tavo-pm-preview__no').map((n) => n.text())).toEqual(numbers);
+    expect(w.findAll('.tavo-pm-preview__name').map((n) => n.text())).toEqual(names);
+    w.unmount();
+  });
+});
