@@ -2,14 +2,17 @@
 import type { GenStep } from './context';
 import { evolutionsStep } from './evolutions';
 import { locationsStep } from './locations';
+import { sideTablesStep } from './sideTables';
 import { learnsetsStep } from './learnsetsStep';
 import { abilityNamesStep, heldItemNamesStep, moveNamesStep } from './moveNames';
 import { naturesStep } from './natures';
 import { speciesStep } from './species';
 import { speciesNamesStep } from './speciesNames';
+import { speciesChecksStep } from './speciesValidate';
 import { typesStep } from './types';
 import { movesStep } from './moves';
 import { abilitiesStep } from './abilities';
+import { itemsStep } from './items';
 
 export const steps: GenStep[] = [
   // hand tables
@@ -26,7 +29,12 @@ export const steps: GenStep[] = [
   speciesStep,
   learnsetsStep,
   speciesNamesStep,
+  // side tables, after the species records whose numbers they name
+  sideTablesStep,
   // move, ability, item and catalogue tables
   movesStep,
   abilitiesStep,
+  itemsStep,
+  // checks that need every table above
+  speciesChecksStep,
 ];

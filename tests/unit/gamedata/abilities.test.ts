@@ -62,7 +62,7 @@ describe('the out-of-battle line', () => {
   });
 
   it('changing a result does not reach the table', () => {
-    const info = getAbilityInfo(22) as { effect: string[] };
+    const info = getAbilityInfo(22) as unknown as { effect: string[] };
     info.effect.push('x');
     expect(getAbilityInfo(22)?.effect).not.toContain('x');
   });
