@@ -350,6 +350,12 @@ export interface ItemInfo {
 export interface NoItem {
   readonly id: -1;
   readonly name: '-';
+  // Absent fields, so that a screen reads them off either kind of look-up result.
+  readonly desc?: undefined;
+  readonly region_id?: undefined;
+  readonly icon_id?: undefined;
+  readonly name_string_id?: undefined;
+  readonly desc_string_id?: undefined;
 }
 
 /** A looked-up item: a record of the table, or the placeholder. */
