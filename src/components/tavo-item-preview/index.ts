@@ -1,0 +1,1 @@
+export { default as TavoItemPreview } from './tavo-item-preview.vue';
