@@ -2,6 +2,8 @@
 // Look-ups scan in table order and compare numbers by value, so "25" finds the records of 25.
 import speciesData from './data/species.json';
 import nameData from './data/speciesNames.json';
+import { getCaptureRate } from './sideTables';
+import { getCaptureRate } from './sideTables';
 import { TypeToCn, typecolors } from './typeInfo';
 import type { LearnsetEntry, SpeciesId, SpeciesInfo, SpeciesName } from './types';
 
@@ -96,14 +98,13 @@ export function getPmIconById(id: SpeciesId | string, mode: number = 0): string 
 
 export const pmIconHelper = { getPmIconById } as const;
 
-/**
- * The species look-up object. Capture rates join it as `getCaptureRate` from the side tables.
- */
+/** The species look-up object; every member is the table or operation of its own module. */
 export const speciesHelper = {
   allpminfos,
   TypeToCn,
   typecolors,
   id_name,
+  getCaptureRate,
 } as const;
 
 /** The family line: pre-evolutions root first, the species, then its evolutions depth first. */

@@ -507,3 +507,57 @@ export const evolutionsStep: GenStep = {
     );
   },
 };
+
+/** Step items that name no catalogue record. */
+export function missingCatalogItems(
+  steps: readonly EvolutionStep[],
+  catalogIds: ReadonlySet<number>,
+): string[] {
+  return steps
+    .filter((s) => s.item !== 0 && !catalogIds.has(s.item))
+    .map(
+      (s) => `step ${s.from} -> ${s.to} (chain ${s.evolution_id}): item ${s.item} names no catalogue record`,
+    );
+}
+
+/** Next-stage names that differ from the name table's Chinese name of that species. */
+export function misnamedEvolutions(
+  evolutions: ReadonlyMap<number, readonly SpeciesEvolution[]>,
+  nameCn: (id: number) => string | undefined,
+): string[] {
+  const errors: string[] = [];
+  for (const [from, list] of evolutions)
+    for (const e of list)
+      if (e.name !== nameCn(e.id))
+        errors.push(
+          `species ${from}: next stage ${e.id} is named "${e.name}", the name table has "${nameCn(e.id)}"`,
+        );
+  return errors;
+}
+
+/**
+ * Checks against tables built after the steps: the catalogue ('catalog': its records, each with an `id`) and the
+ * species records and names. A table that is not published is skipped and the report says so.
+ */
+export const evolutionChecksStep: GenStep = {
+  name: 'evolutionChecks',
+  run(ctx: GenContext) {
+    const steps = ctx.shared.get('evolutionSteps') as readonly EvolutionStep[] | undefined;
+    const evolutions = ctx.shared.get('speciesEvolutions') as
+      ReadonlyMap<number, SpeciesEvolution[]> | undefined;
+    if (!steps || !evolutions) return;
+    const catalog = ctx.shared.get('catalog') as readonly { id: number }[] | undefined;
+    if (catalog) for (const e of missingCatalogItems(steps, new Set(catalog.map((c) => c.id)))) fail(ctx, e);
+    else ctx.report.push('- Evolution checks: no catalogue was published; step items were not checked.', '');
+    const records = ctx.shared.get('speciesRecords') as readonly { id: number }[] | undefined;
+    if (records) {
+      const ids = new Set(records.map((r) => r.id));
+      for (const e of missingStepSpecies(steps, (id) => ids.has(id))) fail(ctx, e);
+    }
+    const names = ctx.shared.get('speciesNames') as readonly { id: number; name_cn: string }[] | undefined;
+    if (names) {
+      const byId = new Map(names.map((n) => [n.id, n.name_cn]));
+      for (const e of misnamedEvolutions(evolutions, (id) => byId.get(id))) fail(ctx, e);
+    }
+  },
+};
