@@ -3,7 +3,6 @@
 import speciesData from './data/species.json';
 import nameData from './data/speciesNames.json';
 import { getCaptureRate } from './sideTables';
-import { getCaptureRate } from './sideTables';
 import { TypeToCn, typecolors } from './typeInfo';
 import type { LearnsetEntry, SpeciesId, SpeciesInfo, SpeciesName } from './types';
 
