@@ -136,12 +136,13 @@ export function buildSpeciesRecords(
   hand: SpeciesHand,
   links: SpeciesLinks,
   errors: string[],
+  which: readonly { id: number; pokemon: number }[] = recordSources(hand),
 ): BuiltSpecies[] {
   const genderCode = new Map(hand.genderRates.map((g) => [g.rate, g.code]));
   const expCode = new Map(hand.expTypes.map((e) => [e.growth, e.code]));
   const secondNumber = new Map([...ABILITY_REMAP].map(([second, table]) => [table, second]));
   const out: BuiltSpecies[] = [];
-  for (const { id, pokemon: pokemonId } of recordSources(hand)) {
+  for (const { id, pokemon: pokemonId } of which) {
     const at = `species ${id}`;
     const pk = src.pokemon.get(String(pokemonId));
     if (!pk) {
@@ -262,6 +263,7 @@ export const speciesStep: GenStep = {
     };
     const evolutions = ctx.shared.get('speciesEvolutions') as SpeciesLinks['evolutions'];
     const locations = ctx.shared.get('speciesLocations') as SpeciesLinks['locations'];
+    ctx.report.push('', '## Species records, learnsets and names', '');
     if (!evolutions)
       ctx.report.push('- Species records: no evolution map was built; every `evolutions` list is empty.');
     if (!locations)
