@@ -179,7 +179,7 @@ export function buildLocations(
     if (!m) continue;
     let bySpecies = groups.get(e.species);
     if (!bySpecies) groups.set(e.species, (bySpecies = new Map()));
-    const key = `${e.area}|${m.word}|${m.special}|${e.variant}`;
+    const key = `${e.placeKey}|${e.area}|${m.word}|${m.special}|${e.variant}`;
     let g = bySpecies.get(key);
     if (!g) bySpecies.set(key, (g = { enc: e, word: m.word, special: m.special, cells: new Map() }));
     let bySeason = g.cells.get(e.season);
@@ -260,7 +260,10 @@ const PLACE_TEXT = /^([^()]+)\(([^()]+)\)(?: \(([^()]+)\))?$/;
 // A season, then time words: 白天 or 夜晚 (or both) before 清晨.
 const CONDITION_TEXT = /^(?:SEASON[0-3])?(?:(?:^|\/)(?:白天|夜晚|白天\/夜晚))?(?:(?:^|\/)清晨)?$/;
 
-/** Breaches of the location-list invariants, each naming the species and the entry. */
+/**
+ * Breaches of the location-list invariants, each naming the species and the entry. The order check also keeps
+ * the entries of one place together, as only equal names compare equal.
+ */
 export function validateLocations(lists: ReadonlyMap<number, readonly SpeciesLocation[]>): string[] {
   const errors: string[] = [];
   for (const [species, list] of lists) {
@@ -290,16 +293,6 @@ export function validateLocations(lists: ReadonlyMap<number, readonly SpeciesLoc
       const twin = list.findIndex((x) => sameLocation(x, e));
       if (twin < i) errors.push(`${tag}: equal to entry ${twin}`);
     });
-    // All entries of one place stand together.
-    const seen = new Set<string>();
-    let last = '';
-    for (const e of list) {
-      const place = `${e.region_id}|${placeNameOf(e.location)}`;
-      if (place !== last && seen.has(place))
-        errors.push(`species ${species}: entries of "${placeNameOf(e.location)}" are split`);
-      seen.add(place);
-      last = place;
-    }
   }
   return errors;
 }
