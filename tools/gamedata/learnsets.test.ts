@@ -37,7 +37,8 @@ describe('learn methods from the public sources', () => {
         [5, 30],
       ],
     ],
-    ['egg_moves', [2, 5]],
+    // 5 is an egg move too, but one the species also learns by level-up
+    ['egg_moves', [2]],
     ['move_tutor', [3]],
     ['move_learner_tools', [1, 3]],
     ['on_evolution', [4]],
@@ -96,10 +97,19 @@ describe('learn methods from the public sources', () => {
   });
 
   it('entries take their names from the move-name map and carry a level only in the level block', () => {
-    const entries = toEntries(ownBlocks(src([[1, ['5L1', '5E']]]), noBp), names);
+    const entries = toEntries(
+      ownBlocks(
+        src([
+          [1, ['5L1']],
+          [2, ['5E']],
+        ]),
+        noBp,
+      ),
+      names,
+    );
     expect(entries).toEqual([
       { id: 1, name: '拍击', type: 'level', level: 1 },
-      { id: 1, name: '拍击', type: 'egg_moves' },
+      { id: 2, name: '空手劈', type: 'egg_moves' },
     ]);
     expect(validateLearnset(1, entries, names)).toEqual([]);
   });

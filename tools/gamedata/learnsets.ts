@@ -29,7 +29,8 @@ const ON_EVOLUTION = /^[7-9]L0$/;
 
 /**
  * A species' own blocks from its public sources (no prevo_moves yet). Event, dream-world, virtual-console and
- * form-change sources are dropped; a move keeps at most one level-1 entry and its lowest higher level.
+ * form-change sources are dropped; a move keeps at most one level-1 entry and its lowest higher level; an egg
+ * move that the species learns in another way is no egg move of its own.
  */
 export function ownBlocks(
   src: SourceLearnset,
@@ -62,6 +63,14 @@ export function ownBlocks(
   }
   // Stable: equal levels keep the source order.
   blocks.get('level')!.sort((a, b) => a.level! - b.level!);
+  // The game lists as a species' own egg moves only those it learns in no other way.
+  const otherwise = new Set(
+    [...blocks].filter(([k]) => k !== 'egg_moves').flatMap(([, list]) => list.map((e) => e.id)),
+  );
+  blocks.set(
+    'egg_moves',
+    blocks.get('egg_moves')!.filter((e) => !otherwise.has(e.id)),
+  );
   return blocks;
 }
 
