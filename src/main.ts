@@ -35,4 +35,5 @@ followVisibility();
 
 if (import.meta.env.MODE === 'e2e') installTestHook(stack);
 
-void stack.start();
+// the splash goes as soon as the entry page is drawn
+void stack.start().finally(() => document.getElementById('zv-splash')?.remove());

@@ -15,7 +15,7 @@ export function isNavigating(): boolean {
 export async function navigateTo(url: string): Promise<boolean> {
   const stack = getPageStack();
   if (!stack) {
-    logAt('error', 'at app/navigation:19', '页面栈尚未启动', url);
+    logAt('error', 'at app/navigation:18', '页面栈尚未启动', url);
     return false;
   }
   return stack.push(url);
@@ -30,11 +30,11 @@ function guardedOpen(name: string, query?: QueryInput): void {
   } catch (e) {
     // a value that cannot be encoded (a lone surrogate): nothing to open
     navigating = false;
-    logAt('error', 'at app/navigation:34', '页面参数无法编码', name, e);
+    logAt('error', 'at app/navigation:33', '页面参数无法编码', name, e);
     return;
   }
   navigateTo(url)
-    .catch((e: unknown) => logAt('error', 'at app/navigation:38', '打开页面失败', url, e))
+    .catch((e: unknown) => logAt('error', 'at app/navigation:37', '打开页面失败', url, e))
     .finally(() => {
       navigating = false;
     });
@@ -60,7 +60,7 @@ export const pageNavigator = Object.freeze({
   // Not guarded: two quick taps may open it twice.
   navToTeamPreviewPage: (): void => {
     navigateTo(buildPagePath('TeamPreview')).catch((e: unknown) =>
-      logAt('error', 'at app/navigation:64', '打开页面失败', 'TeamPreview', e),
+      logAt('error', 'at app/navigation:63', '打开页面失败', 'TeamPreview', e),
     );
   },
   navToTeamEditPage: (teamName: string): void => guardedOpen('TeamEdit', { teamName }),
@@ -92,7 +92,7 @@ export async function switchTab(path: string): Promise<void> {
   try {
     await stack.switchTab(path);
   } catch (e) {
-    logAt('error', 'at app/navigation:93', '切换标签页失败', path, e);
+    logAt('error', 'at app/navigation:95', '切换标签页失败', path, e);
   }
 }
 

@@ -54,7 +54,7 @@ function callHook(hook: AnyHook, event: PageEvent, ctx: PageContext): void {
     else hook();
   } catch (e) {
     // one failing callback must not keep the page's other callbacks (or the stack) from running
-    logAt('error', 'at app/pageHooks:59', event, ctx.route?.path ?? '', e);
+    logAt('error', 'at app/pageHooks:57', event, ctx.route?.path ?? '', e);
   }
 }
 
@@ -78,7 +78,7 @@ export function firePageEvent(ctx: PageContext, event: PageEvent): void {
  */
 export function registerPageHook<E extends PageEvent>(event: E, cb: PageHookMap[E]): void {
   if (!getCurrentInstance()) {
-    logAt('error', 'at app/pageHooks:83', 'registerPageHook must be called during setup', event);
+    logAt('error', 'at app/pageHooks:81', 'registerPageHook must be called during setup', event);
     return;
   }
   const ctx = inject(pageContextKey, null) as PageContextInternal | null;

@@ -116,11 +116,11 @@ export class PageStack {
     const { path, query } = parsePageUrl(url);
     const route = findRoute(path);
     if (!route) {
-      logAt('error', 'at app/pageStack:111', '未注册的页面路径', path);
+      logAt('error', 'at app/pageStack:119', '未注册的页面路径', path);
       return false;
     }
     if (route.isTabBar) {
-      logAt('error', 'at app/pageStack:115', '标签页只能切换，不能打开', path);
+      logAt('error', 'at app/pageStack:123', '标签页只能切换，不能打开', path);
       return false;
     }
     const entry = await this.createEntry(route, query);
@@ -152,7 +152,7 @@ export class PageStack {
   async switchTab(path: string): Promise<boolean> {
     const route = findRoute(parsePageUrl(path).path);
     if (!route || !route.isTabBar) {
-      logAt('error', 'at app/pageStack:147', '不是标签页路径', path);
+      logAt('error', 'at app/pageStack:155', '不是标签页路径', path);
       return false;
     }
     const closed = this.state.pushed.length;
@@ -198,7 +198,7 @@ export class PageStack {
     try {
       component = await this.loadPage(route);
     } catch (e) {
-      logAt('error', 'at app/pageStack:189', '页面加载失败', route.path, e);
+      logAt('error', 'at app/pageStack:201', '页面加载失败', route.path, e);
       // a tab must always stand, or the app would have no tab bar to go on with
       if (!route.isTabBar || !this.fallbackPage) return null;
       component = this.fallbackPage;

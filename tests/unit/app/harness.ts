@@ -6,6 +6,7 @@ import AppHost from '@/app/AppHost.vue';
 import { registerPageHook } from '@/app/pageHooks';
 import { installPageStack, PageStack, type HistoryPort, type StackHistoryState } from '@/app/pageStack';
 import type { PageRoute } from '@/app/routes';
+import { createMemoryLogOutput, setLogOutput, type LogEntry } from '@/platform/logOutput';
 
 export type EventLog = string[];
 
@@ -69,6 +70,8 @@ export interface Harness {
   wrapper: VueWrapper;
   log: EventLog;
   history: FakeHistory;
+  /** What the app logged through logAt. */
+  logged: readonly LogEntry[];
   /** Names of the live pages, bottom first, and the one shown. */
   shape(): { pages: string[]; visible: string | null };
   settle(): Promise<void>;
@@ -78,6 +81,8 @@ export async function startHarness(
   options: { load?: (route: PageRoute, fallback: () => Component) => Promise<Component> } = {},
 ): Promise<Harness> {
   const log: EventLog = [];
+  const out = createMemoryLogOutput();
+  setLogOutput(out);
   const counter = new Map<string, number>();
   const cache = new Map<string, Component>();
   const fake = (route: PageRoute): Component => {
@@ -100,6 +105,7 @@ export async function startHarness(
     wrapper,
     log,
     history,
+    logged: out.entries,
     shape: () => ({
       pages: stack.entries.map((e) => e.route.name),
       visible: stack.visible?.route.name ?? null,
@@ -115,6 +121,7 @@ export function stopHarness(hx: Harness): void {
   hx.stack.stop();
   hx.wrapper.unmount();
   installPageStack(null);
+  setLogOutput(null);
 }
 
 /** A promise with its resolve/reject in hand. */

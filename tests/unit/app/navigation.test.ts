@@ -10,7 +10,7 @@ import {
 } from '@/app/navigation';
 import { buildPagePath, parsePageUrl } from '@/app/pagePath';
 import { installPageStack, type PageStack } from '@/app/pageStack';
-import { createMemoryLogOutput, setLogOutput } from '@/platform/logOutput';
+import { setLogOutput } from '@/platform/logOutput';
 import { deferred, startHarness, stopHarness, type Harness } from './harness';
 
 let hx: Harness | null = null;
@@ -186,8 +186,6 @@ describe('the open guard', () => {
     ['the name is not registered', () => navToPage('Nope')],
     ['a value cannot be encoded', () => pageNavigator.navToTeamEditPage('\ud800')],
   ])('is released when %s, and the next open works', async (_, open) => {
-    const out = createMemoryLogOutput();
-    setLogOutput(out);
     hx = await startHarness({
       load: async (route, fake) => {
         if (route.name === 'ItemSearch') throw new TypeError('Failed to fetch dynamically imported module');
@@ -197,7 +195,7 @@ describe('the open guard', () => {
     open();
     await vi.waitFor(() => expect(isNavigating()).toBe(false));
     expect(hx.shape().visible).toBe('index');
-    expect(out.entries.map((e) => e.level)).toContain('error');
+    expect(hx.logged.map((e) => e.level)).toContain('error');
     pageNavigator.navToAbilityDetailPage(7);
     await vi.waitFor(() => expect(hx!.shape().visible).toBe('AbilityDetail'));
   });

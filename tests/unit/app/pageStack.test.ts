@@ -43,7 +43,7 @@ describe('page stack', () => {
     expect(hx.history.depth).toBe(0);
   });
 
-  it.each<{ name: string; ops: Op[]; pages: string[]; visible: string; events: string[] }>([
+  it.each<{ name: string; ops: Op[]; pages: string[]; visible: string; events: string[]; errors?: number }>([
     {
       name: 'push covers the tab page',
       ops: [['push', `${PM}?pmid=25`]],
@@ -175,6 +175,7 @@ describe('page stack', () => {
       pages: ['index'],
       visible: 'index',
       events: [],
+      errors: 4,
     },
     {
       name: 'a tab page is not pushed',
@@ -182,13 +183,15 @@ describe('page stack', () => {
       pages: ['index'],
       visible: 'index',
       events: [],
+      errors: 1,
     },
-  ])('$name', async ({ ops, pages, visible, events }) => {
+  ])('$name', async ({ ops, pages, visible, events, errors = 0 }) => {
     hx = await startHarness();
     hx.log.length = 0;
     await run(hx, ops);
     expect(hx.shape()).toEqual({ pages, visible });
     expect(hx.log).toEqual(events);
+    expect(hx.logged.filter((e) => e.level === 'error')).toHaveLength(errors);
   });
 
   it('keeps the history depth in step with the pushed pages', async () => {
@@ -292,6 +295,7 @@ describe('page stack', () => {
     expect(await hx.stack.push('/pages/ItemSearch/ItemSearch')).toBe(false);
     expect(hx.shape()).toEqual({ pages: ['index'], visible: 'index' });
     expect(hx.log).toEqual([]);
+    expect(hx.logged.map((e) => [e.level, e.values[1]])).toEqual([['error', 'pages/ItemSearch/ItemSearch']]);
     expect(hx.history.depth).toBe(0);
   });
 });
