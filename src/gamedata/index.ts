@@ -8,4 +8,5 @@ export * from './moves';
 export * from './abilities';
 export * from './text';
 export * from './items';
+export * from './catalog';
 export * from './searchOptions';

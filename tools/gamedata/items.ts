@@ -6,7 +6,7 @@ import type { ItemInfo, MoveInfo } from '../../src/gamedata/types';
 import { fail, type GenContext, type GenStep } from './context';
 import { readTable } from './csv';
 import { readHand } from './handFile';
-import { GEN5_ITEM_BASE, LANG, foldItemName } from './moveNames';
+import { GEN5_ITEM_BASE, LANG, foldItemName, gen5Indices } from './moveNames';
 
 /** Runs of the generation-3 item index that the game keeps, as its own ids. */
 export const GEN3_RUNS: readonly (readonly [number, number])[] = [
@@ -126,7 +126,7 @@ export function buildItems(ctx: GenContext): ItemTables & { iconSources: Map<num
     return m;
   };
   const gen3 = byIndex('3');
-  const gen5 = byIndex('5');
+  const gen5 = new Map([...gen5Indices()].map(([item, idx]) => [idx, item]));
   const isMachine = (pokeapiId: number): boolean => /^(tm|hm)\d+$/.test(identifier.get(pokeapiId) ?? '');
 
   const items: ItemInfo[] = [];
@@ -276,9 +276,7 @@ function tmMoves(identifier: ReadonlyMap<number, string>): {
   firstGen5Disc: Map<string, number>;
 } {
   const gen = new Map(readTable('version_groups').map((r) => [r.id, r.generation_id]));
-  const gen5Index = new Map<number, number>();
-  for (const r of readTable('item_game_indices'))
-    if (r.generation_id === '5') gen5Index.set(Number(r.item_id), Number(r.game_index));
+  const gen5Index = gen5Indices();
   const byGen = new Map<string, Map<number, { move: number; item: number }>>();
   for (const r of readTable('machines')) {
     const g = gen.get(r.version_group_id) ?? '';

@@ -92,11 +92,32 @@ export function buildAbilityNames(
   return order.map((id) => ({ id, names: rows.get(id) ?? {} }));
 }
 
-/** Generation-5 game index of each PokeAPI item id. */
+/**
+ * Generation-5 game index of each PokeAPI item id, one to one. The public table has a few slips: a second index
+ * for Deep Sea Tooth, TM29's index also on the Lift Key, and variant items ("dna-splicers--merge") sharing their
+ * base item's index. Where an item or an index occurs twice, the pair that generation 6 confirms wins.
+ */
 export function gen5Indices(): Map<number, number> {
+  const ident = new Map(readTable('items').map((r) => [Number(r.id), r.identifier]));
+  const gen6 = new Map<number, number>();
+  const pairs: [number, number][] = [];
+  for (const r of readTable('item_game_indices')) {
+    const item = Number(r.item_id);
+    if ((ident.get(item) ?? '').includes('--')) continue;
+    if (r.generation_id === '6' && !gen6.has(item)) gen6.set(item, Number(r.game_index));
+    if (r.generation_id === '5') pairs.push([item, Number(r.game_index)]);
+  }
+  const confirmed = ([item, idx]: [number, number]): boolean => gen6.get(item) === idx;
   const out = new Map<number, number>();
-  for (const r of readTable('item_game_indices'))
-    if (r.generation_id === '5') out.set(Number(r.item_id), Number(r.game_index));
+  const owner = new Map<number, number>();
+  for (const p of [...pairs].sort(
+    (a, b) => Number(confirmed(b)) - Number(confirmed(a)) || a[0] - b[0] || a[1] - b[1],
+  )) {
+    const [item, idx] = p;
+    if (out.has(item) || owner.has(idx)) continue;
+    out.set(item, idx);
+    owner.set(idx, item);
+  }
   return out;
 }
 

@@ -1,6 +1,6 @@
 // The generator's steps in dependency order.
 import type { GenStep } from './context';
-import { evolutionsStep } from './evolutions';
+import { evolutionChecksStep, evolutionsStep } from './evolutions';
 import { locationsStep } from './locations';
 import { sideTablesStep } from './sideTables';
 import { learnsetsStep } from './learnsetsStep';
@@ -13,6 +13,7 @@ import { typesStep } from './types';
 import { movesStep } from './moves';
 import { abilitiesStep } from './abilities';
 import { itemsStep } from './items';
+import { catalogStep } from './catalog';
 
 export const steps: GenStep[] = [
   // hand tables
@@ -35,6 +36,8 @@ export const steps: GenStep[] = [
   movesStep,
   abilitiesStep,
   itemsStep,
+  catalogStep,
   // checks that need every table above
   speciesChecksStep,
+  evolutionChecksStep,
 ];
