@@ -49,7 +49,7 @@ test.describe('tools tab', () => {
     await openTab(app, '工具');
     const banner = top(app).locator('[data-test="time-banner"]');
     await expect(banner.locator('[data-test="week-day"]')).toHaveText('星期一');
-    await expect(banner.locator('[data-test="game-time"]')).toHaveText(/^14:(08|12)$/);
+    await expect(banner.locator('[data-test="game-time"]')).toHaveText('14:08');
     await expect(banner.locator('[data-test="day-phase"]')).toHaveText('白天');
     await expect(banner.locator('[data-test="season"]')).toHaveText('冬季');
     await expect(banner.locator('[data-test="next-texts"]')).toHaveText(
