@@ -1,0 +1,171 @@
+// Data-load benchmark (not a test). Prints
+//   the size of each generated table in src/gamedata/data (raw, gzip -9), and
+//   the time to load every game table the way start-up does (one static import of src/gamedata), in Chromium at
+//   CPU 1x and 4x, median of cold runs, split into: the script arriving (fetch over loopback), and the rest
+//   (compile, JSON.parse of the tables, module evaluation) up to the moment the tables are usable.
+//   node bench/data-load.mjs [--runs 9]
+// Each run is a fresh browser context served with no-store from 127.0.0.1: network time is near zero, so on a phone
+// the transfer of the gzip sizes comes on top.
+import { execSync } from 'node:child_process';
+import {
+  createReadStream,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { build } from 'vite';
+
+const ROOT = join(import.meta.dirname, '..');
+const DATA = join(ROOT, 'src', 'gamedata', 'data');
+const WORK = join(ROOT, 'bench', 'out', 'data-load');
+const args = process.argv.slice(2);
+const runsArg = Number(args[args.indexOf('--runs') + 1]);
+const RUNS = args.includes('--runs') && runsArg > 0 ? runsArg : 9;
+const RATES = [1, 4];
+
+// ---- sizes ----
+const kb = (n) => (n / 1024).toFixed(1).padStart(10);
+console.log(`${'table'.padEnd(28)}${'raw kB'.padStart(10)}${'gzip kB'.padStart(10)}`);
+let rawSum = 0;
+let gzSum = 0;
+for (const f of readdirSync(DATA)
+  .filter((f) => f.endsWith('.json'))
+  .sort()) {
+  const buf = readFileSync(join(DATA, f));
+  const gz = gzipSync(buf, { level: 9 }).length;
+  rawSum += buf.length;
+  gzSum += gz;
+  console.log(`${f.padEnd(28)}${kb(buf.length)}${kb(gz)}`);
+}
+console.log(`${'all tables'.padEnd(28)}${kb(rawSum)}${kb(gzSum)}\n`);
+
+// The species table is most of the bytes: which fields of its records carry them.
+const species = JSON.parse(readFileSync(join(DATA, 'species.json'), 'utf8'));
+const fieldBytes = new Map();
+for (const rec of species)
+  for (const [k, v] of Object.entries(rec))
+    fieldBytes.set(k, (fieldBytes.get(k) ?? 0) + JSON.stringify(v).length);
+console.log('species.json by field (raw kB):');
+for (const [k, n] of [...fieldBytes].sort((a, b) => b[1] - a[1]).slice(0, 5))
+  console.log(`  ${k.padEnd(26)}${kb(n)}`);
+console.log('');
+
+// ---- a page that loads every table as start-up does ----
+rmSync(WORK, { recursive: true, force: true });
+mkdirSync(WORK, { recursive: true });
+writeFileSync(
+  join(WORK, 'main.js'),
+  [
+    "import * as gamedata from '@/gamedata';",
+    // Touch one record of each kind so that nothing is left lazy.
+    'window.__probe = [gamedata.allpminfos.length, gamedata.evolution_steps.length, gamedata.capture_rates.length];',
+    'window.__ready = performance.now();',
+  ].join('\n'),
+);
+writeFileSync(
+  join(WORK, 'index.html'),
+  '<!doctype html><html><body><script type="module" src="./main.js"></script></body></html>',
+);
+await build({
+  configFile: false,
+  logLevel: 'warn',
+  root: WORK,
+  base: './',
+  resolve: { alias: { '@': join(ROOT, 'src') } },
+  build: { outDir: join(WORK, 'dist'), emptyOutDir: true, chunkSizeWarningLimit: 20000 },
+});
+const DIST = join(WORK, 'dist');
+for (const f of readdirSync(join(DIST, 'assets'))) {
+  const buf = readFileSync(join(DIST, 'assets', f));
+  console.log(
+    `built ${f}: ${kb(buf.length).trim()} kB raw, ${kb(gzipSync(buf, { level: 9 }).length).trim()} kB gzip`,
+  );
+}
+
+const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript' };
+const server = createServer((req, res) => {
+  const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(
+    /^(\.\.[/\\])+/,
+    '',
+  );
+  let file = join(DIST, path);
+  if (!file.startsWith(DIST) || !existsSync(file) || statSync(file).isDirectory())
+    file = join(DIST, 'index.html');
+  res.writeHead(200, {
+    'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+    'cache-control': 'no-store',
+  });
+  createReadStream(file).pipe(res);
+});
+await new Promise((ok) => server.listen(0, '127.0.0.1', ok));
+const url = `http://127.0.0.1:${server.address().port}/`;
+
+function chromiumPath() {
+  try {
+    return execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
+  } catch {
+    return '/usr/bin/chromium';
+  }
+}
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? chromiumPath(),
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+});
+
+/** One cold load: ms from navigation start to the script having arrived, and to the tables being usable. */
+async function once(rate) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.goto(url);
+  await page.waitForFunction(() => window.__ready !== undefined, null, { timeout: 120000 });
+  const t = await page.evaluate(() => {
+    const scripts = performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'script');
+    return { arrived: Math.max(...scripts.map((e) => e.responseEnd)), ready: window.__ready };
+  });
+  await context.close();
+  return { fetched: t.arrived, rest: t.ready - t.arrived, ready: t.ready };
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const mid = s.length >> 1;
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+};
+
+try {
+  await once(1); // warm-up of the browser itself
+  console.log(`\nms from navigation start, median of ${RUNS} cold runs (min-max)`);
+  console.log(`${''.padEnd(34)}${RATES.map((r) => `CPU ${r}x`.padStart(22)).join('')}`);
+  const results = {};
+  for (const rate of RATES) {
+    results[rate] = [];
+    for (let i = 0; i < RUNS; i++) results[rate].push(await once(rate));
+  }
+  const rows = [
+    ['fetched', 'script arrived'],
+    ['rest', 'compile, parse tables, evaluate'],
+    ['ready', 'all tables usable'],
+  ];
+  for (const [key, label] of rows) {
+    const cells = RATES.map((rate) => {
+      const xs = results[rate].map((t) => t[key]);
+      return `${median(xs).toFixed(1)} (${Math.min(...xs).toFixed(0)}-${Math.max(...xs).toFixed(0)})`.padStart(
+        22,
+      );
+    });
+    console.log(`${label.padEnd(34)}${cells.join('')}`);
+  }
+} finally {
+  await browser.close();
+  server.close();
+}
