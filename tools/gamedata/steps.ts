@@ -14,6 +14,7 @@ import { movesStep } from './moves';
 import { abilitiesStep } from './abilities';
 import { itemsStep } from './items';
 import { catalogStep } from './catalog';
+import { itemIconsStep } from './itemIcons';
 
 export const steps: GenStep[] = [
   // hand tables
@@ -37,6 +38,7 @@ export const steps: GenStep[] = [
   abilitiesStep,
   itemsStep,
   catalogStep,
+  itemIconsStep,
   // checks that need every table above
   speciesChecksStep,
   evolutionChecksStep,

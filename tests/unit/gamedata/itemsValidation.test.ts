@@ -75,12 +75,7 @@ describe('validateItems', () => {
       [{ species: 25, id: 5152, name: '莓莓果(烧伤果)' }],
       'species 25: wild held item 5152 "莓莓果(烧伤果)" has no items record',
     ],
-    [
-      'ids out of order',
-      (t) => ({ ...t, items: [...t.items].reverse() }),
-      held,
-      'ids not ascending',
-    ],
+    ['ids out of order', (t) => ({ ...t, items: [...t.items].reverse() }), held, 'ids not ascending'],
     [
       'a record that looks like the no-item placeholder',
       (t) => ({ ...t, items: [item(-1, '-'), ...t.items] }),
