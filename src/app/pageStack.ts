@@ -75,6 +75,7 @@ export class PageStack {
   private readonly session = `${now().toString(36)}-${++sessionCounter}`;
   private stopListening: (() => void) | null = null;
   private nextEntryId = 1;
+  private readonly pendingTabs = new Map<number, Promise<PageEntry | null>>();
 
   constructor(options: PageStackOptions) {
     this.loadPage = options.loadPage;
@@ -116,11 +117,11 @@ export class PageStack {
     const { path, query } = parsePageUrl(url);
     const route = findRoute(path);
     if (!route) {
-      logAt('error', 'at app/pageStack:119', '未注册的页面路径', path);
+      logAt('error', 'at app/pageStack:120', '未注册的页面路径', path);
       return false;
     }
     if (route.isTabBar) {
-      logAt('error', 'at app/pageStack:123', '标签页只能切换，不能打开', path);
+      logAt('error', 'at app/pageStack:124', '标签页只能切换，不能打开', path);
       return false;
     }
     const entry = await this.createEntry(route, query);
@@ -152,7 +153,7 @@ export class PageStack {
   async switchTab(path: string): Promise<boolean> {
     const route = findRoute(parsePageUrl(path).path);
     if (!route || !route.isTabBar) {
-      logAt('error', 'at app/pageStack:155', '不是标签页路径', path);
+      logAt('error', 'at app/pageStack:156', '不是标签页路径', path);
       return false;
     }
     const closed = this.state.pushed.length;
@@ -166,7 +167,12 @@ export class PageStack {
     let entry = this.state.tabs[index];
     const created = !entry;
     if (!entry) {
-      entry = await this.createEntry(route, {});
+      // a second tap while the tab is still loading waits for the same page: a tab is created once
+      const pending = this.pendingTabs.get(index) ?? this.createEntry(route, {});
+      this.pendingTabs.set(index, pending);
+      const made = await pending;
+      this.pendingTabs.delete(index);
+      entry = this.state.tabs[index] ?? made;
       if (!entry) return false;
     }
     const before = this.visible;
@@ -198,7 +204,7 @@ export class PageStack {
     try {
       component = await this.loadPage(route);
     } catch (e) {
-      logAt('error', 'at app/pageStack:201', '页面加载失败', route.path, e);
+      logAt('error', 'at app/pageStack:207', '页面加载失败', route.path, e);
       // a tab must always stand, or the app would have no tab bar to go on with
       if (!route.isTabBar || !this.fallbackPage) return null;
       component = this.fallbackPage;

@@ -11,11 +11,6 @@ const pageModules = import.meta.glob<PageModule>('../pages/*/*.vue');
 
 export { PlaceholderPage };
 
-/** Whether the page file of a registered page exists yet. */
-export function hasPageFile(route: PageRoute): boolean {
-  return `../pages/${route.name}/${route.name}.vue` in pageModules;
-}
-
 /** The component of a registered page; the placeholder while its file does not exist. */
 export async function loadPageComponent(route: PageRoute): Promise<Component> {
   const load = pageModules[`../pages/${route.name}/${route.name}.vue`];
