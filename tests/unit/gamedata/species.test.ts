@@ -224,6 +224,97 @@ describe('species records', () => {
   });
 });
 
+describe('the 36 reference rows keep the quoted ranges', () => {
+  const REF_IDS = [
+    ...Array.from({ length: 17 }, (_, i) => i + 1),
+    21,
+    22,
+    41,
+    42,
+    54,
+    72,
+    73,
+    74,
+    117,
+    118,
+    126,
+    127,
+    128,
+    129,
+    275,
+    276,
+    277,
+    278,
+    279,
+  ];
+  const rows = REF_IDS.map((id) => allpminfos.find((r) => r.id === id)!);
+  const evs = (r: (typeof rows)[number]) =>
+    Object.entries(r.yields)
+      .filter(([k]) => k !== 'exp')
+      .map(([, v]) => v);
+  const distinct = <T>(xs: T[]) => [...new Set(xs)].sort((a, b) => (a < b ? -1 : 1));
+
+  it.each<[string, () => unknown, unknown]>([
+    ['experience types', () => distinct(rows.map((r) => r.exp_type)), [0, 3, 5]],
+    ['gender codes', () => distinct(rows.map((r) => r.gender_ratio)), [0, 31, 63, 127]],
+    [
+      'height range',
+      () => [Math.min(...rows.map((r) => r.height)), Math.max(...rows.map((r) => r.height))],
+      [3, 20],
+    ],
+    [
+      'weight range',
+      () => [Math.min(...rows.map((r) => r.weight)), Math.max(...rows.map((r) => r.weight))],
+      [18, 1000],
+    ],
+    [
+      'experience yield range',
+      () => [Math.min(...rows.map((r) => r.yields.exp)), Math.max(...rows.map((r) => r.yields.exp))],
+      [39, 240],
+    ],
+    [
+      'base stat range',
+      () => [
+        Math.min(...rows.flatMap((r) => Object.values(r.stats))),
+        Math.max(...rows.flatMap((r) => Object.values(r.stats))),
+      ],
+      [10, 125],
+    ],
+    [
+      'non-zero effort values per row',
+      () => distinct(rows.map((r) => evs(r).filter((v) => v > 0).length)),
+      [1, 2],
+    ],
+    ['effort value sums', () => distinct(rows.map((r) => evs(r).reduce((a, b) => a + b, 0))), [1, 2, 3]],
+    [
+      'rows with slot [1] equal to slot [0]',
+      () => rows.filter((r) => r.abilities[1].id === r.abilities[0].id).length,
+      23,
+    ],
+    ['most held items', () => Math.max(...rows.map((r) => r.held_items.length)), 3],
+    ['egg groups in use', () => distinct(rows.flatMap((r) => [...r.egg_groups])).length, 11],
+    [
+      'species 14 holds 61 蜕皮 three times',
+      () => rows[13].abilities,
+      [ab(61, '蜕皮'), ab(61, '蜕皮'), ab(61, '蜕皮')],
+    ],
+    ['species 2 yields special attack and special defense', () => evs(rows[1]), [0, 0, 0, 0, 1, 1]],
+    ['species 3 is 20 tall and weighs 1000', () => [rows[2].height, rows[2].weight], [20, 1000]],
+  ])('%s', (_, value, expected) => {
+    expect(value()).toEqual(expected);
+  });
+
+  it('held item numbers are 1193 or lie in 5152-5571', () => {
+    for (const h of rows.flatMap((r) => r.held_items))
+      expect(h.id === 1193 || (h.id >= 5152 && h.id <= 5571), String(h.id)).toBe(true);
+  });
+
+  it('no reference row uses the egg groups 妖精组, 不定形组, 百变怪, 未发现蛋组 or 无性别', () => {
+    const unused = ['妖精组', '不定形组', '百变怪', '未发现蛋组', '无性别'];
+    expect(rows.filter((r) => r.egg_groups.some((g) => unused.includes(g))).map((r) => r.id)).toEqual([]);
+  });
+});
+
 describe('species names', () => {
   it('holds 668 records: 1-667 and 1023', () => {
     expect(id_name.map((r) => r.id)).toEqual([...Array.from({ length: 667 }, (_, i) => i + 1), 1023]);
@@ -352,7 +443,13 @@ describe('species look-ups and the form-name correction', () => {
     expect(speciesHelper.typecolors).toBe(typecolors);
     expect(speciesHelper.TypeToCn).toBe(TypeToCn);
     expect(speciesHelper.getCaptureRate).toBe(getCaptureRate);
-    expect(Object.keys(speciesHelper)).toEqual(['allpminfos', 'TypeToCn', 'typecolors', 'id_name', 'getCaptureRate']);
+    expect(Object.keys(speciesHelper)).toEqual([
+      'allpminfos',
+      'TypeToCn',
+      'typecolors',
+      'id_name',
+      'getCaptureRate',
+    ]);
     expect(pmIconHelper.getPmIconById).toBe(getPmIconById);
   });
 });
