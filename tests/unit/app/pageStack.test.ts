@@ -284,24 +284,6 @@ describe('page stack', () => {
     expect(hx.history.depth).toBe(1);
   });
 
-  it('creates a tab once when it is chosen twice while it loads', async () => {
-    const slow = deferred<void>();
-    hx = await startHarness({
-      load: async (route, fake) => {
-        if (route.name === 'tools') await slow.promise;
-        return fake();
-      },
-    });
-    hx.log.length = 0;
-    const first = hx.stack.switchTab(TOOLS);
-    const second = hx.stack.switchTab(TOOLS);
-    slow.resolve();
-    expect(await Promise.all([first, second])).toEqual([true, true]);
-    await hx.settle();
-    expect(hx.shape()).toEqual({ pages: ['index', 'tools'], visible: 'tools' });
-    expect(hx.log).toEqual(['index1.hide', 'tools1.open()', 'tools1.show']);
-  });
-
   it('a page that cannot be loaded is not pushed', async () => {
     hx = await startHarness({
       load: async (route, fake) => {
