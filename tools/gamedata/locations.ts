@@ -410,6 +410,20 @@ export function readLocationSource(): LocationRead {
   return { encounters, places, unnamed, skipped };
 }
 
+/** Entries of some species in the game's own lists, to show in the report how far public data reaches. */
+const GAME_ENTRY_COUNTS: readonly [number, number][] = [
+  [1, 1],
+  [4, 1],
+  [11, 19],
+  [16, 126],
+  [117, 38],
+  [126, 6],
+  [128, 6],
+  [129, 392],
+  [275, 0],
+  [279, 146],
+];
+
 export const locationsStep: GenStep = {
   name: 'locations',
   run(ctx: GenContext) {
@@ -428,6 +442,10 @@ export const locationsStep: GenStep = {
       '',
       'Not in public data, so left out: horde encounters ("怪群"), lure encounters ("香水"), seasons outside ' +
         'Unova and the seasons combined with times of day, fishing without a rod ("钓鱼").',
+      '',
+      "Entries of some species, ours against the game's lists: " +
+        GAME_ENTRY_COUNTS.map(([id, n]) => `${id}: ${lists.get(id)?.length ?? 0} / ${n}`).join(', ') +
+        ". The game lists each season of every region and its hordes; public data has Unova's seasons only.",
       '',
       'Encounters left out by method or condition (gifts, fixed encounters, swarms, radio, trees of honey and ' +
         'the like):',

@@ -187,6 +187,20 @@ describe('the generated lists', () => {
     expect(rows(id)).toContainEqual([type, location, min, max, rarity]);
   });
 
+  it.each([
+    '常磐森林(Viridian Forest)',
+    'P2实验室(P2 Laboratory)',
+    '五之岛(Five Island)',
+    '五之岛空地(Five Isle Meadow)',
+    '31号道路(Route 31)',
+  ])('some species is met at "%s"', (place) => {
+    expect(
+      allpminfos.some((r) =>
+        r.locations.some((e) => e.location === place || e.location.startsWith(`${place} (`)),
+      ),
+    ).toBe(true);
+  });
+
   it.each([3, 6, 9, 275])('species %s is met nowhere in the wild', (id) => {
     expect(getSpeciesInfoById(id)!.locations).toEqual([]);
   });
