@@ -54,6 +54,21 @@ function hasOwnLearnset(src: SourceLearnset | undefined): src is SourceLearnset 
   return !!src && [...src.values()].some((codes) => codes.some((c) => /^5L\d+$/.test(c)));
 }
 
+/** The reference rows and the game's entry counts over them per learn method. */
+const REFERENCE_ROWS = [
+  ...Array.from({ length: 17 }, (_, i) => i + 1),
+  ...[21, 22, 41, 42, 54, 72, 73, 74, 117, 118, 126, 127, 128, 129, 275, 276, 277, 278, 279],
+];
+const REFERENCE_METHOD_COUNTS: [string, number][] = [
+  ['level', 671],
+  ['egg_moves', 61],
+  ['move_tutor', 180],
+  ['special_moves', 24],
+  ['prevo_moves', 15],
+  ['move_learner_tools', 2123],
+  ['on_evolution', 13],
+];
+
 export interface LearnsetHand {
   /** Moves whose tutor teaches them for battle points. */
   bpTutorMoves: number[];
@@ -116,6 +131,19 @@ export const learnsetsStep: GenStep = {
         `(${overridden} records with quoted facts pinned). The game's own totals per species (for instance ` +
         `93 entries for species 1, 104 for species 8) are not reachable from public data.`,
     );
+    ctx.report.push(
+      '- Learnsets, rules standing in for the game\'s lists: level-up "5L", egg "5E", tutor "5T", machines of ' +
+        'generations 3-9 for moves 1-559, on evolution "7L0"-"9L0"; an egg move the species learns in another way ' +
+        'is not listed as its own egg move (the game lists none such); moves kept from earlier stages are the ' +
+        'level-up moves of the pre-evolutions that the species learns in no other way; a form without a learnset ' +
+        "of its own takes its base species'; event and dream-world sources are left out.",
+    );
+    const ref = REFERENCE_ROWS.map((id) => records.find((r) => r.id === id)).filter((r) => r !== undefined);
+    const counts = REFERENCE_METHOD_COUNTS.map(([k, game]) => {
+      const ours = ref.reduce((n, r) => n + r.moves.filter((e) => e.type === k).length, 0);
+      return `${k} ${ours} (game ${game})`;
+    });
+    ctx.report.push(`- Learnset entries of the 36 reference rows by method: ${counts.join(', ')}.`);
     if (!hand.bpTutorMoves.length)
       ctx.report.push(
         '- Learnsets: no public source tells which tutors take battle points, so no "special_moves" block is built.',

@@ -269,17 +269,28 @@ export const speciesStep: GenStep = {
     if (!locations)
       ctx.report.push('- Species records: no location map was built; every `locations` list is empty.');
     const errors: string[] = [];
+    const src = loadSpeciesSource();
+    const heldItemIdByPokeapiId = need<ReadonlyMap<number, number>>('heldItemIdByPokeapiId');
     const records = buildSpeciesRecords(
-      loadSpeciesSource(),
+      src,
       readSpeciesHand(),
       {
         abilityNameCn: need('abilityNameCn'),
         heldItemNameCn: need('heldItemNameCn'),
-        heldItemIdByPokeapiId: need('heldItemIdByPokeapiId'),
+        heldItemIdByPokeapiId,
         evolutions,
         locations,
       },
       errors,
+    );
+    const unnumbered = [...src.heldItems.values()]
+      .flat()
+      .filter((r) => !heldItemIdByPokeapiId.has(Number(r.item_id)))
+      .map((r) => `${r.item_id} (species row ${r.pokemon_id})`);
+    ctx.report.push(
+      '- Species records: 1-649 and the forms 650-667; 1023 has a name record but no species record. Wild held ' +
+        'items come from the versions of generations 3-7; items without a generation-5 number are left out' +
+        (unnumbered.length ? `: PokeAPI items ${[...new Set(unnumbered)].join(', ')}.` : '.'),
     );
     applySpeciesOverrides(records, readHand<SpeciesOverrides>('overrides/species.jsonc'), errors);
     for (const e of errors) fail(ctx, e);
