@@ -149,12 +149,13 @@ export const abilitiesStep: GenStep = {
     const carried = new Set(species.map((s) => ABILITY_REMAP.get(s.ability) ?? s.ability));
     const carriedMissing = missingDes.filter((id) => carried.has(id));
     for (const id of carriedMissing) fail(ctx, `ability ${id}: carried by a species but has no description`);
-    ctx.report.push(
-      '## Abilities',
-      '',
-      `- ${missingDes.length} abilities (${missingDes[0]}-${missingDes[missingDes.length - 1]}, none carried by our species) have no simplified-Chinese description in any source we carry; they read "${NO_DESCRIPTION}".`,
-      '',
-    );
+    if (missingDes.length)
+      ctx.report.push(
+        '## Abilities',
+        '',
+        `- No simplified-Chinese description in any source we carry for abilities ${missingDes.join(', ')}; they read "${NO_DESCRIPTION}".`,
+        '',
+      );
     ctx.outputs.set('ability_list', list);
     ctx.outputs.set('ability_names', names);
     ctx.outputs.set('overworld_abilities', overworld);
