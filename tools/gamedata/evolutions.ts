@@ -561,3 +561,120 @@ export const evolutionChecksStep: GenStep = {
     }
   },
 };
+
+export interface QuotedEvolutions {
+  steps: number;
+  chains: number;
+  species: number;
+  codeSteps: Record<string, number>;
+  stageSteps: Record<string, number>;
+  chainSizes: Record<string, number>;
+  branches: Record<string, number>;
+  chainsOf: [number, number, number[][]][];
+  incense: [number, number, number, number, number][];
+  nextStages: [number, [number, string, number, string][], number, number][];
+  lastStages: number[];
+}
+
+function tally<T>(xs: readonly T[], key: (x: T) => number): Map<number, number> {
+  const m = new Map<number, number>();
+  for (const x of xs) m.set(key(x), (m.get(key(x)) ?? 0) + 1);
+  return m;
+}
+
+function compareTally(
+  what: string,
+  got: ReadonlyMap<number, number>,
+  want: Record<string, number>,
+): string[] {
+  const errors: string[] = [];
+  const keys = new Set([...got.keys(), ...Object.keys(want).map(Number)]);
+  for (const k of [...keys].sort((a, b) => a - b))
+    if ((got.get(k) ?? 0) !== (want[String(k)] ?? 0))
+      errors.push(`${what} ${k}: ${got.get(k) ?? 0}, the game has ${want[String(k)] ?? 0}`);
+  return errors;
+}
+
+/** The game's quoted facts of the step table and the next-stage lists, each breach naming its record. */
+export function validateQuotedEvolutions(
+  steps: readonly EvolutionStep[],
+  evolutions: ReadonlyMap<number, readonly SpeciesEvolution[]>,
+  q: QuotedEvolutions,
+): string[] {
+  const errors: string[] = [];
+  const chains = tally(steps, (s) => s.evolution_id);
+  if (steps.length !== q.steps) errors.push(`evolution steps: ${steps.length}, the game has ${q.steps}`);
+  if (chains.size !== q.chains) errors.push(`evolution chains: ${chains.size}, the game has ${q.chains}`);
+  const species = new Set(steps.flatMap((s) => [s.from, s.to]));
+  if (species.size !== q.species) errors.push(`species in steps: ${species.size}, the game has ${q.species}`);
+  errors.push(
+    ...compareTally(
+      'steps of code',
+      tally(steps, (s) => s.type),
+      q.codeSteps,
+    ),
+  );
+  errors.push(
+    ...compareTally(
+      'steps of stage',
+      tally(steps, (s) => s.stage),
+      q.stageSteps,
+    ),
+  );
+  errors.push(
+    ...compareTally(
+      'chains of size',
+      tally([...chains.values()], (n) => n),
+      q.chainSizes,
+    ),
+  );
+  const branching = new Map(
+    [
+      ...tally(
+        steps.filter((s) => s.type !== INCENSE_CODE),
+        (s) => s.from,
+      ),
+    ].filter(([, n]) => n > 1),
+  );
+  errors.push(...compareTally('next stages of species', branching, q.branches));
+  const chainOf = (id: number) => {
+    const first = steps.find((s) => s.from === id || s.to === id);
+    return first ? steps.filter((s) => s.evolution_id === first.evolution_id) : [];
+  };
+  for (const [id, chain, want] of q.chainsOf) {
+    const got = chainOf(id);
+    const text = (rows: number[][]) => rows.map((r) => r.join(' ')).join(', ');
+    const gotRows = got.map((s) => [s.from, s.to, s.type, s.value, s.item, s.stage]);
+    if (text(gotRows) !== text(want))
+      errors.push(`chain of ${id}: [${text(gotRows)}], the game has [${text(want)}]`);
+    if (chain && got[0]?.evolution_id !== chain)
+      errors.push(`chain of ${id}: number ${got[0]?.evolution_id}, the game has ${chain}`);
+  }
+  for (const [chain, root, first, item, second] of q.incense) {
+    const list = steps.filter((s) => s.evolution_id === chain);
+    const back = list[1];
+    if (list[0]?.from !== root || back?.type !== INCENSE_CODE || back.from !== first || back.item !== item)
+      errors.push(
+        `chain ${chain}: not the incense chain of root ${root}, first stage ${first}, item ${item}`,
+      );
+    const later = list.slice(2).map((s) => s.to);
+    if (later.join() !== (second ? String(second) : ''))
+      errors.push(`chain ${chain}: second stage [${later}], the game has [${second || ''}]`);
+  }
+  for (const [id, entries, code, item] of q.nextStages) {
+    const got = (evolutions.get(id) ?? []).map((e) => [e.id, e.type, e.val, e.item_name ?? '']);
+    if (JSON.stringify(got) !== JSON.stringify(entries))
+      errors.push(
+        `species ${id}: next stages ${JSON.stringify(got)}, the game has ${JSON.stringify(entries)}`,
+      );
+    const st = steps.find((s) => s.from === id && s.to === entries[0]?.[0]);
+    if (st?.type !== code || st.item !== item)
+      errors.push(
+        `step ${id} -> ${entries[0]?.[0]}: code ${st?.type} item ${st?.item}, the game has ${code} ${item}`,
+      );
+  }
+  for (const id of q.lastStages)
+    if ((evolutions.get(id) ?? []).length || steps.some((s) => s.from === id && s.type !== INCENSE_CODE))
+      errors.push(`species ${id}: evolves further, the game has it as a last stage`);
+  return errors;
+}

@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { evolution_steps, getEvolutionChain } from '@/gamedata/evolutions';
 import { getSpeciesInfoById } from '@/gamedata/species';
 import type { EvolutionStep, SpeciesEvolution } from '@/gamedata/types';
-import { missingStepSpecies, validateEvolutions } from '../../../tools/gamedata/evolutions';
+import {
+  missingStepSpecies,
+  validateEvolutions,
+  validateQuotedEvolutions,
+  type QuotedEvolutions,
+} from '../../../tools/gamedata/evolutions';
+import { readHand } from '../../../tools/gamedata/handFile';
 
 /** from, to, code, value, item, stage of each step. */
 const brief = (steps: readonly EvolutionStep[]) =>
@@ -287,5 +293,41 @@ describe('evolution validation', () => {
       for (const e of lists.get(s.from) ?? []) if (e.id === s.to) trade.set(e.val, s.item);
     expect(validateEvolutions(evolution_steps, lists, (id) => trade.get(id))).toEqual([]);
     expect(missingStepSpecies(evolution_steps, (id) => getSpeciesInfoById(id) !== undefined)).toEqual([]);
+  });
+});
+
+describe('the game facts the generator holds the step table to', () => {
+  const quoted = readHand<QuotedEvolutions>('hand/evolutionsQuoted.jsonc');
+  const lists = () =>
+    new Map(
+      [...new Set(evolution_steps.map((s) => s.from))].map((id) => [id, getSpeciesInfoById(id)!.evolutions]),
+    );
+
+  it('holds for the generated table', () => {
+    expect(validateQuotedEvolutions(evolution_steps, lists(), quoted)).toEqual([]);
+  });
+
+  const eevee = evolution_steps.filter((s) => s.evolution_id === 59);
+  const others = evolution_steps.filter((s) => s.evolution_id !== 59);
+  const at59 = evolution_steps.indexOf(eevee[0]);
+  it.each<[string, EvolutionStep[], (m: Map<number, readonly SpeciesEvolution[]>) => void, string]>([
+    ['a step left out', evolution_steps.slice(1), () => {}, 'evolution steps: 328, the game has 329'],
+    [
+      "Eevee's stages in ascending order",
+      [...others.slice(0, at59), ...[...eevee].sort((a, b) => a.to - b.to), ...others.slice(at59)],
+      () => {},
+      'chain of 133: [133 134 2 0 29 7',
+    ],
+    [
+      'another incense item',
+      evolution_steps.map((s) => (s.evolution_id === 49 && s.type === 28 ? { ...s, item: 139 } : s)),
+      () => {},
+      'chain 49: not the incense chain of root 440',
+    ],
+    ['a lost next stage', evolution_steps, (m) => m.set(117, []), 'species 117: next stages []'],
+  ])('fails on %s', (_what, steps, breakLists, message) => {
+    const m = lists();
+    breakLists(m);
+    expect(validateQuotedEvolutions(steps, m, quoted).join('\n')).toContain(message);
   });
 });
