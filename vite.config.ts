@@ -69,8 +69,10 @@ export default defineConfig({
         // The game tables make one large chunk; a chunk over the limit would silently miss the precache.
         maximumFileSizeToCacheInBytes: 40 * 1024 * 1024,
         cleanupOutdatedCaches: true,
+        // A new version installs in the background and takes over at the next start. Taking over
+        // at once would drop the open app's not-yet-loaded page chunks from the cache mid-session.
         clientsClaim: true,
-        skipWaiting: true,
+        skipWaiting: false,
         navigateFallback: 'index.html',
         navigateFallbackDenylist: [/\/(sprites|static)\//, /\/zorvaneprices\//],
         runtimeCaching: [
