@@ -123,7 +123,11 @@ describe('building species records', () => {
     expect(errors).toEqual([]);
     expect(Object.keys(one)).toEqual(Object.keys(two));
     expect(
-      validateSpeciesRecords(records, { eggGroupTexts: hand.eggGroups.map((g) => g.text), ...links }),
+      validateSpeciesRecords(records, {
+        eggGroupTexts: hand.eggGroups.map((g) => g.text),
+        genderCodes: hand.genderRatios.map((g) => g.code),
+        ...links,
+      }),
     ).toEqual([]);
   });
 
@@ -194,7 +198,11 @@ describe('building species records', () => {
 });
 
 describe('species table validation', () => {
-  const input: SpeciesCheckInput = { eggGroupTexts: hand.eggGroups.map((g) => g.text), ...links };
+  const input: SpeciesCheckInput = {
+    eggGroupTexts: hand.eggGroups.map((g) => g.text),
+    genderCodes: hand.genderRatios.map((g) => g.code),
+    ...links,
+  };
   const good = (): SpeciesInfo[] => build().records as SpeciesInfo[];
   type Breach = (r: Record<string, unknown>[]) => void;
   const edit =

@@ -26,7 +26,6 @@ export interface SpeciesHand {
   expTypes: { growth: string; code: number }[];
   eggGroups: { text: string; label: string }[];
   abilitySecondNumbers: { ability: number; id: number }[];
-  learnMethods: { key: string; detail: string; move: string | null }[];
   fixFormNames: { id: number; name: string }[];
   englishNames: { id: number; name: string }[];
   defaultFormNames: { id: number; name: string }[];

@@ -27,7 +27,6 @@ export const FIELD_ORDER = [
 ] as const;
 const STAT_FIELDS = ['hp', 'attack', 'defense', 'speed', 'sp_attack', 'sp_defense'];
 const YIELD_FIELDS = ['exp', 'ev_hp', 'ev_attack', 'ev_defense', 'ev_speed', 'ev_sp_attack', 'ev_sp_defense'];
-const GENDER_CODES = new Set([0, 31, 63, 127, 191, 254, 255]);
 /** The chart has no Fairy row, so no species may carry it. */
 const SPECIES_TYPE_KEYS = new Set([
   'NORMAL',
@@ -53,6 +52,7 @@ export const ALWAYS_REQUIRED = [1, 493, 144, 145, 146, 243, 244, 245];
 
 export interface SpeciesCheckInput {
   eggGroupTexts: readonly string[];
+  genderCodes: readonly number[];
   abilityNameCn?: ReadonlyMap<number, string>;
   heldItemNameCn?: ReadonlyMap<number, string>;
 }
@@ -75,7 +75,8 @@ export function validateSpeciesRecords(records: readonly SpeciesInfo[], input: S
     if (typeof r.name !== 'string' || !r.name) errs.push(`${at}: no name`);
     for (const f of ['exp_type', 'height', 'weight'] as const)
       if (!isWhole(r[f])) errs.push(`${at}: ${f} ${String(r[f])}`);
-    if (!GENDER_CODES.has(r.gender_ratio)) errs.push(`${at}: gender_ratio ${r.gender_ratio} is not a code`);
+    if (!input.genderCodes.includes(r.gender_ratio))
+      errs.push(`${at}: gender_ratio ${r.gender_ratio} is not a code`);
     const eggs = r.egg_groups ?? [];
     if (eggs.length < 1 || eggs.length > 2 || new Set(eggs).size !== eggs.length)
       errs.push(`${at}: egg_groups ${eggs.join(', ')}`);
@@ -184,6 +185,7 @@ export const speciesChecksStep: GenStep = {
     const hand = readSpeciesHand();
     const errs = validateSpeciesRecords(records, {
       eggGroupTexts: hand.eggGroups.map((g) => g.text),
+      genderCodes: hand.genderRatios.map((g) => g.code),
       abilityNameCn: ctx.shared.get('abilityNameCn') as ReadonlyMap<number, string> | undefined,
       heldItemNameCn: ctx.shared.get('heldItemNameCn') as ReadonlyMap<number, string> | undefined,
     });
