@@ -42,6 +42,16 @@ test('starts on the dex tab', async ({ app }) => {
   await expect(shown(app)).toHaveAttribute('data-page', INDEX);
   await expect(shown(app).locator('.zv-topbar__title')).toHaveText('图鉴');
   await expect(app.getByRole('tab')).toHaveText(['图鉴', '工具', '关于']);
+  const bar = app.getByRole('tablist');
+  await expect(bar).toHaveCSS('background-color', 'rgb(0, 206, 209)');
+  await expect(bar).toHaveCSS('height', '50px');
+  await expect(bar).toHaveCSS('border-top', '1px solid rgb(0, 0, 0)');
+  await expect(tab(app, '图鉴')).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await expect(tab(app, '工具')).toHaveCSS('color', 'rgb(0, 0, 0)');
+  await expect(tab(app, '工具')).toHaveCSS('font-size', '15px');
+  const top = shown(app).locator('.zv-topbar');
+  await expect(top).toHaveCSS('background-color', 'rgb(255, 140, 0)');
+  await expect(top).toHaveCSS('color', 'rgb(0, 0, 0)');
 });
 
 test('switching tabs keeps each tab page alive with its scroll position', async ({ app }) => {
