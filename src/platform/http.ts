@@ -61,11 +61,7 @@ async function run(args: GetJsonArgs): Promise<HttpResult> {
     const doFetch = fetchOverride ?? globalThis.fetch;
     let res: Response;
     try {
-      res = await doFetch(args.url, {
-        method: 'GET',
-        signal: controller.signal,
-        headers: { Accept: 'application/json' },
-      });
+      res = await doFetch(args.url, { method: 'GET', signal: controller.signal });
     } catch (error) {
       return failure(error);
     }
