@@ -430,6 +430,8 @@ export const locationsStep: GenStep = {
     const src = readLocationSource();
     const lists = buildLocations(src.encounters, src.places);
     for (const e of validateLocations(lists)) fail(ctx, e);
+    for (const e of validateQuotedLocations(lists, readHand<QuotedLocations>('hand/locationsQuoted.jsonc')))
+      fail(ctx, e);
     // 'speciesLocations': SpeciesId -> the record's `locations` list (absent: an empty list).
     ctx.shared.set('speciesLocations', lists);
     let entries = 0;
@@ -462,3 +464,35 @@ export const locationsStep: GenStep = {
     );
   },
 };
+
+export interface QuotedLocations {
+  rows: [number, string, string, number, number, string][];
+  places: string[];
+  none: number[];
+}
+
+/** The game's quoted location facts, each breach naming its species or place. */
+export function validateQuotedLocations(
+  lists: ReadonlyMap<number, readonly SpeciesLocation[]>,
+  q: QuotedLocations,
+): string[] {
+  const errors: string[] = [];
+  for (const [id, type, location, min, max, rarity] of q.rows) {
+    const found = (lists.get(id) ?? []).some(
+      (e) =>
+        e.type === type &&
+        e.location === location &&
+        e.min_level === min &&
+        e.max_level === max &&
+        e.rarity === rarity,
+    );
+    if (!found) errors.push(`species ${id}: no entry ${type} ${location} ${min}-${max} ${rarity}`);
+  }
+  const all = [...lists.values()].flat();
+  for (const place of q.places)
+    if (!all.some((e) => e.location === place || e.location.startsWith(`${place} (`)))
+      errors.push(`place ${place}: no species is met there`);
+  for (const id of q.none)
+    if ((lists.get(id) ?? []).length) errors.push(`species ${id}: met in the wild, the game has it nowhere`);
+  return errors;
+}

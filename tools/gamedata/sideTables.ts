@@ -199,6 +199,8 @@ export const sideTablesStep: GenStep = {
     const boss_list = buildBossList(readHand<{ ranges: [number, number][] }>('hand/bossList.jsonc').ranges);
     const tables: SideTables = { capture_rates: capture.table, icon_scales, boss_list, region_dex_list };
     for (const e of validateSideTables(tables, hasRecord)) fail(ctx, e);
+    const quoted = readHand<QuotedSideTables>('hand/sideTablesQuoted.jsonc');
+    for (const e of validateQuotedSideTables(tables, quoted)) fail(ctx, e);
     ctx.outputs.set('side_tables', tables);
     // 'regionDexList': the five regional lists, whose species the species checks require records for.
     ctx.shared.set('regionDexList', region_dex_list);
@@ -226,3 +228,57 @@ export const sideTablesStep: GenStep = {
     );
   },
 };
+
+export interface QuotedSideTables {
+  captureRates: Record<string, string>;
+  iconScales: Record<string, number>;
+  lastIconScale: [number, number];
+  bossIn: number[];
+  bossOut: number[];
+  dexes: [string, number, [number, number], [number, number]][];
+  dexEntries: [number, number, number][];
+}
+
+/** The game's quoted rows of the side tables, each breach naming its record. */
+export function validateQuotedSideTables(t: SideTables, q: QuotedSideTables): string[] {
+  const errors: string[] = [];
+  for (const [id, rate] of Object.entries(q.captureRates)) {
+    const got = t.capture_rates.find((r) => r.id === Number(id))?.capture_rate;
+    if (got !== rate) errors.push(`capture rate ${id}: "${got}", the game has "${rate}"`);
+  }
+  for (const [id, scale] of Object.entries(q.iconScales)) {
+    const got = t.icon_scales.find((s) => s.id === Number(id))?.scale ?? 1;
+    if (got !== scale) errors.push(`icon scale ${id}: ${got}, the game has ${scale}`);
+  }
+  const last = t.icon_scales[t.icon_scales.length - 1];
+  if (last?.id !== q.lastIconScale[0] || last.scale !== q.lastIconScale[1])
+    errors.push(
+      `icon scales: last record ${last?.id} -> ${last?.scale}, the game has ${q.lastIconScale.join(' -> ')}`,
+    );
+  for (const id of q.bossIn) if (!t.boss_list.includes(id)) errors.push(`boss list: ${id} is missing`);
+  for (const id of q.bossOut)
+    if (t.boss_list.includes(id)) errors.push(`boss list: ${id} has no boss variant`);
+  q.dexes.forEach(([name, index, first, lastEntry], pos) => {
+    const dex = t.region_dex_list[pos];
+    const pair = (e: RegionDexEntry | undefined) => (e ? `${e.index} -> ${e.id}` : 'none');
+    if (dex?.region_name !== name || dex.index !== index)
+      errors.push(`regional dex at ${pos}: ${dex?.region_name} ${dex?.index}, the game has ${name} ${index}`);
+    else {
+      if (pair(dex.pms[0]) !== first.join(' -> '))
+        errors.push(
+          `regional dex ${name}: first entry ${pair(dex.pms[0])}, the game has ${first.join(' -> ')}`,
+        );
+      if (pair(dex.pms[dex.pms.length - 1]) !== lastEntry.join(' -> '))
+        errors.push(
+          `regional dex ${name}: last entry ${pair(dex.pms[dex.pms.length - 1])}, the game has ${lastEntry.join(' -> ')}`,
+        );
+    }
+  });
+  for (const [pos, index, id] of q.dexEntries) {
+    const dex = t.region_dex_list[pos];
+    const got = dex?.pms.find((e) => e.index === index)?.id ?? 0;
+    if (got !== id)
+      errors.push(`regional dex ${dex?.region_name} entry ${index}: species ${got}, the game has ${id}`);
+  }
+  return errors;
+}

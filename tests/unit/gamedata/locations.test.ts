@@ -8,9 +8,12 @@ import {
   rarityWord,
   routeName,
   validateLocations,
+  validateQuotedLocations,
+  type QuotedLocations,
   type Place,
   type RawEncounter,
 } from '../../../tools/gamedata/locations';
+import { readHand } from '../../../tools/gamedata/handFile';
 
 describe('place-name order', () => {
   it.each([
@@ -276,5 +279,42 @@ describe('location validation', () => {
     expect(
       validateLocations(new Map([[16, [at('2号道路(Route 2)', { min_level: -1, max_level: -1 })]]])),
     ).toEqual([]);
+  });
+});
+
+describe('the game facts the generator holds the lists to', () => {
+  const quoted = readHand<QuotedLocations>('hand/locationsQuoted.jsonc');
+  const lists = () => new Map<number, SpeciesLocation[]>(allpminfos.map((r) => [r.id, [...r.locations]]));
+
+  it('hold for the generated lists', () => {
+    expect(validateQuotedLocations(lists(), quoted)).toEqual([]);
+  });
+
+  it.each<[string, (m: Map<number, SpeciesLocation[]>) => void, string]>([
+    [
+      'a quoted row with another rarity',
+      (m) =>
+        m.set(
+          16,
+          m.get(16)!.map((e) => (e.location === '1号道路(Route 1)' ? { ...e, rarity: '常见' } : e)),
+        ),
+      'species 16: no entry 草地 1号道路(Route 1) 2-5 非常常见',
+    ],
+    ['a species met that the game has nowhere', (m) => m.set(3, m.get(16)!), 'species 3: met in the wild'],
+    [
+      'a quoted place with no one met there',
+      (m) => {
+        for (const [id, l] of m)
+          m.set(
+            id,
+            l.filter((e) => !e.location.startsWith('P2实验室')),
+          );
+      },
+      'place P2实验室(P2 Laboratory): no species is met there',
+    ],
+  ])('fail on %s', (_what, breakIt, message) => {
+    const m = lists();
+    breakIt(m);
+    expect(validateQuotedLocations(m, quoted).join('\n')).toContain(message);
   });
 });

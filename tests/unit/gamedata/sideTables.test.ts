@@ -12,9 +12,12 @@ import type { RegionDexEntry } from '@/gamedata/types';
 import {
   buildRegionDex,
   iconScaleOf,
+  validateQuotedSideTables,
   validateSideTables,
+  type QuotedSideTables,
   type SideTables,
 } from '../../../tools/gamedata/sideTables';
+import { readHand } from '../../../tools/gamedata/handFile';
 
 describe('capture rates', () => {
   it.each<[number | string, string]>([
@@ -243,5 +246,47 @@ describe('side-table validation', () => {
     ]),
   ])('fails on %s', (_what, breakIt, message) => {
     expect(validateSideTables(breakIt(good()), has).join('\n')).toContain(message);
+  });
+});
+
+describe('the game facts the generator holds the side tables to', () => {
+  const quoted = readHand<QuotedSideTables>('hand/sideTablesQuoted.jsonc');
+  const generated: SideTables = { capture_rates, icon_scales, boss_list, region_dex_list };
+
+  it('hold for the generated tables', () => {
+    expect(validateQuotedSideTables(generated, quoted)).toEqual([]);
+  });
+
+  it.each<[string, SideTables, string]>([
+    [
+      'another rate for 150',
+      {
+        ...generated,
+        capture_rates: capture_rates.map((r) => (r.id === 150 ? { ...r, capture_rate: '45' } : r)),
+      },
+      'capture rate 150: "45", the game has "3"',
+    ],
+    [
+      'species 3 listed',
+      { ...generated, icon_scales: [{ id: 3, scale: 0.8 }, ...icon_scales] },
+      'icon scale 3: 0.8, the game has 1',
+    ],
+    [
+      '13 on the boss list',
+      { ...generated, boss_list: [...boss_list, 13].sort((a, b) => a - b) },
+      'boss list: 13 has no boss',
+    ],
+    [
+      'a Sinnoh entry 276',
+      {
+        ...generated,
+        region_dex_list: region_dex_list.map((d, i) =>
+          i === 3 ? { ...d, pms: [...d.pms, { index: 276, id: 1 }].sort((a, b) => a.index - b.index) } : d,
+        ),
+      },
+      'regional dex 神奥 entry 276: species 1, the game has 0',
+    ],
+  ])('fail on %s', (_what, tables, message) => {
+    expect(validateQuotedSideTables(tables, quoted).join('\n')).toContain(message);
   });
 });
