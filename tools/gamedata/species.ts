@@ -139,6 +139,8 @@ export function buildSpeciesRecords(
 ): BuiltSpecies[] {
   const genderCode = new Map(hand.genderRates.map((g) => [g.rate, g.code]));
   const expCode = new Map(hand.expTypes.map((e) => [e.growth, e.code]));
+  // The game's own spelling of a few names, shared with the name table.
+  const pinnedCn = new Map(hand.chineseNames.map((n) => [n.id, n.name_cn]));
   const secondNumber = new Map([...ABILITY_REMAP].map(([second, table]) => [table, second]));
   const out: BuiltSpecies[] = [];
   for (const { id, pokemon: pokemonId } of which) {
@@ -154,7 +156,7 @@ export function buildSpeciesRecords(
       errors.push(`${at}: no species row ${speciesId}`);
       continue;
     }
-    const name = src.namesCn.get(speciesId) ?? '';
+    const name = pinnedCn.get(Number(speciesId)) ?? src.namesCn.get(speciesId) ?? '';
     if (!name) errors.push(`${at}: no Chinese species name`);
 
     const abilityRows = src.abilities.get(String(pokemonId)) ?? [];

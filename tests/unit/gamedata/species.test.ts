@@ -217,6 +217,10 @@ describe('species records', () => {
     expect(getSpeciesInfoById(657)!.types).toEqual(['ELECTRIC', 'FIRE']);
   });
 
+  it('records carry the name-table spelling of 233 and 474', () => {
+    expect([getSpeciesInfoById(233)!.name, getSpeciesInfoById(474)!.name]).toEqual(['多边兽Ⅱ', '多边兽Ｚ']);
+  });
+
   it('alternate forms carry their base species name and own stats', () => {
     const attack = getSpeciesInfoById(650)!;
     expect(attack.name).toBe('代欧奇希斯');
