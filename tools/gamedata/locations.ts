@@ -38,6 +38,8 @@ export interface PlaceHand {
   zh: string | null;
   kind?: 'cave' | 'inside';
   en?: string;
+  /** Areas of the place whose kind differs from the place's (PokeAPI area identifier -> kind). */
+  areas?: Record<string, 'cave' | 'inside' | 'grass'>;
 }
 
 /** The method word of an encounter method at a place, and whether it is a special ("奇遇") encounter. */
@@ -147,6 +149,8 @@ export interface RawEncounter {
   season: number;
   /** A table of its own at the same place and method (the kinds of headbutt tree); empty for none. */
   variant: string;
+  /** The area's own kind where it differs from the place's; 'grass' for an open-air area of a cave. */
+  areaKind?: 'cave' | 'inside' | 'grass';
 }
 
 export interface Place {
@@ -175,7 +179,8 @@ export function buildLocations(
     const place = places.get(e.placeKey);
     if (!place) continue;
     const region = REGIONS[e.regionKey];
-    const m = methodWord(e.method, place.kind, region.id === 2);
+    const kind = e.areaKind ? (e.areaKind === 'grass' ? undefined : e.areaKind) : place.kind;
+    const m = methodWord(e.method, kind, region.id === 2);
     if (!m) continue;
     let bySpecies = groups.get(e.species);
     if (!bySpecies) groups.set(e.species, (bySpecies = new Map()));
@@ -405,6 +410,7 @@ export function readLocationSource(): LocationRead {
       times: times.filter((t) => t in TIME_WORDS),
       season,
       variant,
+      areaKind: hand[key]?.areas?.[area.identifier],
     });
   }
   return { encounters, places, unnamed, skipped };
