@@ -165,6 +165,8 @@ export interface StatEffects {
   boostsOnUser?: boolean;
   /** Changes to the user after every use (Close Combat, Overheat ...). */
   selfBoosts?: Boosts;
+  /** Poisons badly (Toxic, Poison Fang) rather than plainly. */
+  badlyPoisons?: boolean;
   /** Secondary effects with their chance. */
   secondaries?: { chance: number; boosts?: Boosts; selfBoosts?: Boosts }[];
 }
@@ -176,7 +178,7 @@ export interface StatEffects {
 export function effectLines(meta: MoveMeta, stats: StatEffects, priority: number, des: string): string[] {
   const lines: string[] = [];
   if (meta.category === 9) lines.push('一击必杀：命中时使目标直接陷入濒死状态。');
-  const clause = AILMENT_CLAUSE[meta.ailment];
+  const clause = stats.badlyPoisons && meta.ailment === '5' ? '陷入剧毒状态' : AILMENT_CLAUSE[meta.ailment];
   if (clause) {
     if (meta.ailmentChance > 0 && meta.ailmentChance < 100)
       lines.push(`有${meta.ailmentChance}%的几率使目标${clause}。`);
@@ -190,18 +192,22 @@ export function effectLines(meta: MoveMeta, stats: StatEffects, priority: number
     if (s.selfBoosts) lines.push(...statChangeLines(s.selfBoosts, '自身', s.chance));
   }
   if (stats.selfBoosts) lines.push(...statChangeLines(stats.selfBoosts, '自身', 100));
-  if (meta.critRate > 0) lines.push('容易击中要害（击中要害等级提高' + meta.critRate + '级）。');
+  // A stage of 3 or more is a sure critical hit.
+  if (meta.critRate >= 3) lines.push('必定会击中要害。');
+  else if (meta.critRate > 0) lines.push(`容易击中要害（击中要害等级提高${meta.critRate}级）。`);
   if (meta.drain > 0) lines.push(`回复相当于造成伤害${meta.drain}%的HP。`);
   if (meta.drain < 0) lines.push(`自身受到相当于造成伤害${-meta.drain}%的反作用力伤害。`);
   if (meta.healing > 0) lines.push(`回复自身最大HP的${meta.healing}%。`);
   if (meta.healing < 0) lines.push(`自身失去最大HP的${-meta.healing}%。`);
   if (meta.minHits !== null && meta.maxHits !== null)
     lines.push(`1回合内连续攻击${range(meta.minHits, meta.maxHits)}次。`);
-  // A binding move's turn count is told by its description.
-  if (meta.minTurns !== null && meta.maxTurns !== null && meta.ailment !== '8')
+  // Turns and priority alone do not say what the move does: the description comes first then.
+  const telling = lines.length > 0;
+  // Turn counts of a status condition follow rules of their own (and a binding move's is in its description).
+  if (meta.minTurns !== null && meta.maxTurns !== null && meta.ailment === '0')
     lines.push(`效果持续${range(meta.minTurns, meta.maxTurns)}回合。`);
   if (priority !== 0) lines.push(`优先度为${priority > 0 ? '+' : ''}${priority}。`);
-  return lines.length ? lines : [des];
+  return telling ? lines : [des, ...lines];
 }
 
 export interface AffectFacts {
@@ -259,6 +265,7 @@ function statEffectsOf(identifier: string): StatEffects {
     boosts: m.boosts ?? undefined,
     boostsOnUser: userTargets.has(m.target),
     selfBoosts: m.self?.boosts ?? undefined,
+    badlyPoisons: m.status === 'tox' || (m.secondaries ?? []).some((s) => s.status === 'tox'),
     secondaries: (m.secondaries ?? []).map((s) => ({
       chance: s.chance ?? 100,
       boosts: s.boosts ?? undefined,

@@ -109,7 +109,29 @@ describe('effect and property lines', () => {
       ['有10%的几率使目标陷入灼伤状态。'],
     ],
     ['a sure status', meta({ ailment: '1', category: 1 }), {}, 0, ['使目标陷入麻痹状态。']],
+    [
+      'a bad poisoning',
+      meta({ ailment: '5', category: 1 }),
+      { badlyPoisons: true },
+      0,
+      ['使目标陷入剧毒状态。'],
+    ],
+    [
+      'turns of a move without a status',
+      meta({ minTurns: 2, maxTurns: 3 }),
+      {},
+      0,
+      ['描述。', '效果持续2～3回合。'],
+    ],
+    [
+      'no turns for a status with rules of its own',
+      meta({ ailment: '2', minTurns: 2, maxTurns: 4 }),
+      {},
+      0,
+      ['使目标陷入睡眠状态。'],
+    ],
     ['flinch and priority', meta({ flinchChance: 30 }), {}, 1, ['有30%的几率使目标畏缩。', '优先度为+1。']],
+    ['the description before a priority alone', meta(), {}, -6, ['描述。', '优先度为-6。']],
     [
       'hits and drain',
       meta({ minHits: 2, maxHits: 5, drain: 50 }),
@@ -118,6 +140,8 @@ describe('effect and property lines', () => {
       ['回复相当于造成伤害50%的HP。', '1回合内连续攻击2～5次。'],
     ],
     ['a one-hit knock-out', meta({ category: 9 }), {}, 0, ['一击必杀：命中时使目标直接陷入濒死状态。']],
+    ['a raised critical stage', meta({ critRate: 1 }), {}, 0, ['容易击中要害（击中要害等级提高1级）。']],
+    ['a sure critical hit', meta({ critRate: 6 }), {}, 0, ['必定会击中要害。']],
     [
       'stat changes of the user',
       meta(),
