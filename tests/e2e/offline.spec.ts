@@ -57,3 +57,28 @@ test('precache holds the app but no pictures; a picture is cached once shown', a
   expect(await fetchStatus(picture)).toBe(200);
   expect(await fetchStatus('/static/sprites/timeicon/night.png')).toBe(-1);
 });
+
+test('the manifest describes the app and Chromium finds it installable', async ({ page, context }) => {
+  await openApp(page);
+  await waitForServiceWorker(page);
+  const cdp = await context.newCDPSession(page);
+  const { errors, data } = (await cdp.send('Page.getAppManifest')) as {
+    errors: { message: string }[];
+    data?: string;
+  };
+  expect(errors).toEqual([]);
+  expect(JSON.parse(data ?? '{}')).toMatchObject({
+    name: 'Zorvane图鉴',
+    description: 'zorvane专属图鉴APP',
+    version: '1.0.9',
+    lang: 'zh-Hans',
+    orientation: 'portrait',
+    theme_color: '#FF8C00',
+    background_color: '#F8F8F8',
+  });
+  const { installabilityErrors } = (await cdp.send('Page.getInstallabilityErrors')) as {
+    installabilityErrors: { errorId: string }[];
+  };
+  // Test contexts are incognito, which alone keeps Chromium from offering the install.
+  expect(installabilityErrors.map((e) => e.errorId).filter((id) => id !== 'in-incognito')).toEqual([]);
+});
