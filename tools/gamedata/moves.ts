@@ -296,6 +296,7 @@ export function validateMoves(list: readonly MoveInfo[], moveNames: ReadonlyMap<
       errs.push(`move ${m.id}: base_accuracy ${m.base_accuracy}`);
     if (m.skill_damage_type === 'STATUS' ? m.base_power !== 0 : m.base_power < 1)
       errs.push(`move ${m.id}: base_power ${m.base_power} for a ${m.skill_damage_type} move`);
+    if (!Number.isInteger(m.max_pp) || m.max_pp < m.base_pp) errs.push(`move ${m.id}: max_pp ${m.max_pp}`);
     if (!m.effect.length) errs.push(`move ${m.id}: no effect line`);
     if (m.affect.length < 6) errs.push(`move ${m.id}: fewer than six affect lines`);
     // One line closing a sentence (Splash's text ends in an ellipsis).
@@ -359,7 +360,8 @@ export function buildMoves(ctx: GenContext): { moves: MoveInfo[]; names: MoveNam
       id,
       name: ctx.moveNames.get(id) ?? '',
       base_pp: Number(r.pp),
-      max_pp: (Number(r.pp) * 8) / 5,
+      // Three PP Ups add a fifth of the base each, in whole points (1 stays 1).
+      max_pp: Math.floor((Number(r.pp) * 8) / 5),
       skill_damage_type: cls,
       base_power: r.power === '' ? (cls === 'STATUS' ? 0 : 1) : Number(r.power),
       base_accuracy: r.accuracy === '' ? 101 : Number(r.accuracy),

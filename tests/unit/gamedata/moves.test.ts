@@ -61,6 +61,7 @@ describe('move records', () => {
     [57, 'target_type', 4],
     [1, 'max_pp', 56],
     [12, 'max_pp', 8],
+    [166, 'max_pp', 1],
     [7, 'type', 'FIRE'],
     [204, 'type', 'NORMAL'],
     [236, 'type', 'NORMAL'],

@@ -54,6 +54,7 @@ describe('validateMoves', () => {
     ['an accuracy of 0', at(1, { base_accuracy: 0 }), 'move 1: base_accuracy 0'],
     ['power on a status move', at(14, { base_power: 1 }), 'move 14: base_power 1 for a STATUS move'],
     ['no power on a damaging move', at(1, { base_power: 0 }), 'move 1: base_power 0 for a PHYSICAL move'],
+    ['a max_pp that is not a whole number', at(1, { max_pp: 1.6 }), 'move 1: max_pp 1.6'],
     ['no effect line', at(1, { effect: [] }), 'move 1: no effect line'],
     ['a short property list', at(1, { affect: ['1'] }), 'move 1: fewer than six affect lines'],
     ['a description with a line break', at(1, { des: '拍打\n对手。' }), 'move 1: des'],
