@@ -310,7 +310,7 @@ describe('the game facts the generator holds the step table to', () => {
   const eevee = evolution_steps.filter((s) => s.evolution_id === 59);
   const others = evolution_steps.filter((s) => s.evolution_id !== 59);
   const at59 = evolution_steps.indexOf(eevee[0]);
-  it.each<[string, EvolutionStep[], (m: Map<number, readonly SpeciesEvolution[]>) => void, string]>([
+  it.each<[string, readonly EvolutionStep[], (m: Map<number, readonly SpeciesEvolution[]>) => void, string]>([
     ['a step left out', evolution_steps.slice(1), () => {}, 'evolution steps: 328, the game has 329'],
     [
       "Eevee's stages in ascending order",
