@@ -65,8 +65,8 @@ writeFileSync(
   join(WORK, 'main.js'),
   [
     "import * as gamedata from '@/gamedata';",
-    // Touch one record of each kind so that nothing is left lazy.
-    'window.__probe = [gamedata.allpminfos.length, gamedata.evolution_steps.length, gamedata.capture_rates.length];',
+    // The whole namespace escapes, so the bundler keeps every table.
+    'window.__gamedata = gamedata;',
     'window.__ready = performance.now();',
   ].join('\n'),
 );
