@@ -262,6 +262,9 @@ export function sortLocations(list: readonly SpeciesLocation[]): SpeciesLocation
 }
 
 const PLACE_TEXT = /^([^()]+)\(([^()]+)\)(?: \(([^()]+)\))?$/;
+/** Chinese characters and digits; a Latin letter may lead, as in "P2实验室". */
+const ZH_PLACE = /^[A-Z]?[\p{Script=Han}0-9]+$/u;
+const EN_PLACE = /^[A-Za-zé0-9 .']+$/;
 // A season, then time words: 白天 or 夜晚 (or both) before 清晨.
 const CONDITION_TEXT = /^(?:SEASON[0-3])?(?:(?:^|\/)(?:白天|夜晚|白天\/夜晚))?(?:(?:^|\/)清晨)?$/;
 
@@ -287,7 +290,11 @@ export function validateLocations(lists: ReadonlyMap<number, readonly SpeciesLoc
         errors.push(`${tag}: levels ${e.min_level}-${e.max_level}`);
       const m = PLACE_TEXT.exec(e.location);
       if (!m) errors.push(`${tag}: not "中文(English)" with optional " (conditions)"`);
-      else if (m[3] !== undefined && !CONDITION_TEXT.test(m[3])) errors.push(`${tag}: conditions "${m[3]}"`);
+      else {
+        if (!ZH_PLACE.test(m[1])) errors.push(`${tag}: Chinese name "${m[1]}"`);
+        if (!EN_PLACE.test(m[2])) errors.push(`${tag}: English name "${m[2]}"`);
+        if (m[3] !== undefined && !CONDITION_TEXT.test(m[3])) errors.push(`${tag}: conditions "${m[3]}"`);
+      }
       const prev = list[i - 1];
       if (prev) {
         const order =

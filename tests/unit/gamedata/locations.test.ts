@@ -269,6 +269,8 @@ describe('location validation', () => {
     ],
     ['levels the wrong way round', [at('2号道路(Route 2)', { min_level: 9, max_level: 5 })], 'levels 9-5'],
     ['a place text without its English name', [at('2号道路')], 'not "中文(English)"'],
+    ['an English name as the Chinese one', [at('Route 2(Route 2)')], 'Chinese name "Route 2"'],
+    ['an English name with other signs', [at('2号道路(Route #2)')], 'English name "Route #2"'],
     ['morning before day', [at('2号道路(Route 2) (清晨/白天)')], 'conditions "清晨/白天"'],
     ['an unknown season', [at('2号道路(Route 2) (SEASON4)')], 'conditions "SEASON4"'],
   ])('fails on %s', (_what, list, message) => {
