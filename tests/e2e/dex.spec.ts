@@ -47,7 +47,7 @@ async function openSpecies(page: Page, id: number): Promise<void> {
 }
 
 async function chooseTab(page: Page, title: string): Promise<void> {
-  await detail(page).locator('.van-tab', { hasText: title }).click();
+  await detail(page).locator('.pmd__tab', { hasText: title }).click();
 }
 
 test.describe('dex list', () => {
@@ -137,7 +137,7 @@ test.describe('species page', () => {
       'rgb(247, 208, 44)',
     );
     for (const t of ['种族值', '招式列表', '野生分布', '进化树', '抗性']) {
-      await expect(detail(page).locator('.van-tab', { hasText: t })).toBeVisible();
+      await expect(detail(page).locator('.pmd__tab', { hasText: t })).toBeVisible();
     }
     await detail(page).getByText('返回').click();
     await expect(dex(page)).toBeVisible();
@@ -198,7 +198,7 @@ test.describe('species page', () => {
 
     await detail(page).getByText('返回').click();
     await expect(detail(page).getByText('#1 - 妙蛙种子')).toBeVisible();
-    await expect(detail(page).locator('.van-tab--active')).toHaveText('进化树');
+    await expect(detail(page).locator('.pmd__tab--active')).toHaveText('进化树');
     await expect(detail(page).locator('.tavo-evo__name')).toHaveCount(3);
 
     await detail(page).locator('.tavo-evo__name', { hasText: '妙蛙花' }).click();

@@ -125,7 +125,7 @@ describe('PmDetail header taps and misses', () => {
   it('logs a learn method without a caption once and leaves its cell empty', async () => {
     const w = await openPage('1050');
     expect(logAt.mock.calls.filter((c) => c[2] === 'unheard_of')).toHaveLength(1);
-    await w.findAll('.van-tab')[1]!.trigger('click');
+    await w.findAll('.pmd__tab')[1]!.trigger('click');
     await flushPromises();
     const firstCells = w.findAll('.pmd__move td:first-child').map((c) => c.text());
     expect(firstCells).toEqual(['基础', '']);
@@ -135,14 +135,14 @@ describe('PmDetail header taps and misses', () => {
   it('a number without a record shows the not-found state', async () => {
     const w = await openPage('9999');
     expect(w.text()).toContain('没有编号为 9999 的宝可梦');
-    expect(w.find('.van-tabs').exists()).toBe(false);
+    expect(w.find('.pmd__tabs').exists()).toBe(false);
     w.unmount();
   });
 
   it('a Fairy-typed record opens its defence tab with the no-data line and nothing computed', async () => {
     const w = await openPage('1060');
     expect(w.text()).toContain('种族值');
-    await w.findAll('.van-tab')[4]!.trigger('click');
+    await w.findAll('.pmd__tab')[4]!.trigger('click');
     await flushPromises();
     expect(w.text()).toContain('属性克制表中没有妖精属性的数据');
     expect(w.findAll('.pmd__chips')).toHaveLength(0);

@@ -1,0 +1,191 @@
+// Dex benchmark (not a test): in Chromium at CPU 1x and 4x, median of cold runs, prints
+//   cold start -> the first 80 dex cards painted,
+//   one keystroke in the dex search -> its results painted,
+//   a tap on a dex card -> the species page painted.
+//   node bench/dex.mjs [--runs 7] [--no-build] [--dist <dir>]
+// "Painted" is two animation frames after the DOM holds the result. Served from 127.0.0.1 with no-store,
+// each run in a fresh context, so network time is near zero: on a phone the transfer comes on top.
+import { execSync } from 'node:child_process';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+import { chromium } from 'playwright-core';
+
+const ROOT = join(import.meta.dirname, '..');
+const args = process.argv.slice(2);
+const DIST = args.includes('--dist') ? resolve(args[args.indexOf('--dist') + 1]) : join(ROOT, 'dist');
+const runsArg = Number(args[args.indexOf('--runs') + 1]);
+const RUNS = args.includes('--runs') && runsArg > 0 ? runsArg : 7;
+const RATES = [1, 4];
+// A keystroke that matches a few hundred species: the heaviest single-key search.
+const KEY = '1';
+// The card tapped: #25 sits in the first slice.
+const TAP_NAME = '皮卡丘';
+
+if (args.includes('--no-build') && existsSync(join(DIST, 'index.html'))) {
+  // use the build as it is
+} else {
+  execSync(`npx vite build --outDir ${JSON.stringify(DIST)} --emptyOutDir --bypass-lock`, {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.png': 'image/png',
+  '.gif': 'image/gif',
+  '.woff2': 'font/woff2',
+};
+
+const server = createServer((req, res) => {
+  const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(
+    /^(\.\.[/\\])+/,
+    '',
+  );
+  let file = join(DIST, path);
+  // Remote sprites are not part of the app: answer them empty and fast so they do not skew the figures.
+  if (path.startsWith('/sprites/')) {
+    res.writeHead(404, { 'cache-control': 'no-store' });
+    res.end();
+    return;
+  }
+  if (!file.startsWith(DIST) || !existsSync(file) || statSync(file).isDirectory())
+    file = join(DIST, 'index.html');
+  res.writeHead(200, {
+    'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+    'cache-control': 'no-store',
+  });
+  createReadStream(file).pipe(res);
+});
+await new Promise((ok) => server.listen(0, '127.0.0.1', ok));
+const url = `http://127.0.0.1:${server.address().port}/`;
+
+function chromiumPath() {
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8', shell: '/bin/sh' }).trim();
+    } catch {
+      // next
+    }
+  }
+  return '/usr/bin/chromium';
+}
+
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? chromiumPath(),
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+});
+
+// In the page: resolves with performance.now() two frames after `done()` first holds.
+const PAINTED = `window.__painted = (done) => new Promise((ok) => {
+  const check = () => {
+    if (!done()) return false;
+    obs.disconnect();
+    requestAnimationFrame(() => requestAnimationFrame(() => ok(performance.now())));
+    return true;
+  };
+  const obs = new MutationObserver(check);
+  obs.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  check();
+});
+window.__cards = () => document.querySelectorAll('[data-page="pages/index/index"] .tavo-pm-preview').length;`;
+
+async function once(rate) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  await page.addInitScript(PAINTED);
+  await page.addInitScript(() => {
+    window.__startPainted = new Promise((ok) => {
+      const wait = () =>
+        window.__painted ? window.__painted(() => window.__cards() >= 80).then(ok) : setTimeout(wait, 0);
+      wait();
+    });
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.goto(url, { waitUntil: 'commit' });
+  const start = await page.evaluate(() => window.__startPainted);
+
+  // One keystroke: from its keydown to the hits painted.
+  const search = page.locator('[data-page="pages/index/index"] input').first();
+  await search.focus();
+  await page.evaluate(() => {
+    window.__keyT0 = undefined;
+    window.addEventListener('keydown', () => (window.__keyT0 ??= performance.now()), {
+      capture: true,
+      once: true,
+    });
+    const before = window.__cards();
+    window.__keyDone = window.__painted(() => window.__keyT0 !== undefined && window.__cards() !== before);
+  });
+  await page.keyboard.press(KEY);
+  const keyEnd = await page.evaluate(() => window.__keyDone);
+  const key = keyEnd - (await page.evaluate(() => window.__keyT0));
+
+  // Clear the search, wait for the first slice again, then tap a card.
+  await page.getByRole('button', { name: '清空' }).first().click();
+  await page.evaluate(() => window.__painted(() => window.__cards() >= 80));
+  await page.evaluate(() => {
+    window.__tapT0 = undefined;
+    window.addEventListener('pointerdown', () => (window.__tapT0 ??= performance.now()), {
+      capture: true,
+      once: true,
+    });
+    window.__tapDone = window.__painted(() => {
+      const slot = document.querySelector('[data-page="pages/PmDetail/PmDetail"]');
+      return !!slot && slot.textContent.includes('种族值') && slot.textContent.includes('#25 - ');
+    });
+  });
+  await page.locator('.tavo-pm-preview', { hasText: TAP_NAME }).first().click();
+  const tapEnd = await page.evaluate(() => window.__tapDone);
+  const tap = tapEnd - (await page.evaluate(() => window.__tapT0));
+  await context.close();
+  return { start, key, tap };
+}
+
+const median = (xs) => {
+  const s = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
+  if (!s.length) return NaN;
+  const mid = s.length >> 1;
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+};
+const fmt = (xs) => {
+  const ok = xs.filter((x) => Number.isFinite(x));
+  if (!ok.length) return 'n/a';
+  return `${median(ok).toFixed(0)} ms (${Math.min(...ok).toFixed(0)}-${Math.max(...ok).toFixed(0)})`;
+};
+
+console.log(`dex benchmark of ${url} (dist), ${RUNS} cold runs after one warm-up, median (min-max)`);
+console.log(
+  `CPU  | start -> 80 cards painted | keystroke "${KEY}" -> hits painted | card tap -> detail painted`,
+);
+for (const rate of RATES) {
+  await once(rate);
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await once(rate));
+  console.log(
+    `${`${rate}x`.padEnd(4)} | ${fmt(runs.map((r) => r.start)).padEnd(25)} | ${fmt(runs.map((r) => r.key)).padEnd(30)} | ${fmt(runs.map((r) => r.tap))}`,
+  );
+}
+
+await browser.close();
+server.close();
