@@ -38,6 +38,8 @@ export interface PlaceHand {
   zh: string | null;
   kind?: 'cave' | 'inside';
   en?: string;
+  /** A name in the players' usage, with no Chinese release of the region's game to check it against. */
+  community?: boolean;
   /** Areas of the place whose kind differs from the place's (PokeAPI area identifier -> kind). */
   areas?: Record<string, 'cave' | 'inside' | 'grass'>;
 }
@@ -318,6 +320,8 @@ export interface LocationRead {
   unnamed: Map<string, number>;
   /** Encounters left out by method or condition, counted by reason. */
   skipped: Map<string, number>;
+  /** Names in use that no Chinese release confirms ("中文(English)"), for review. */
+  community: string[];
 }
 
 export function readLocationSource(): LocationRead {
@@ -420,7 +424,10 @@ export function readLocationSource(): LocationRead {
       areaKind: hand[key]?.areas?.[area.identifier],
     });
   }
-  return { encounters, places, unnamed, skipped };
+  const community = [
+    ...new Set([...places].filter(([key]) => hand[key]?.community).map(([, p]) => `${p.zh}(${p.en})`)),
+  ].sort();
+  return { encounters, places, unnamed, skipped, community };
 }
 
 /** Entries of some species in the game's own lists, to show in the report how far public data reaches. */
@@ -466,6 +473,11 @@ export const locationsStep: GenStep = {
         'the like):',
       '',
       ...[...src.skipped].sort(([a], [b]) => a.localeCompare(b)).map(([why, n]) => `- ${why}: ${n}`),
+      '',
+      "Place names in the players' usage, with no Chinese release of the region's game to check them against " +
+        '(to review): ' +
+        src.community.join('、') +
+        '.',
       '',
       'Places left out because we could not confirm their official simplified-Chinese name (add the name to ' +
         'data/hand/placeNames.jsonc to bring their encounters in):',
