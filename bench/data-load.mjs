@@ -4,10 +4,12 @@
 //   CPU 1x and 4x, median of cold runs, split into: the script arriving (fetch over loopback), and the rest
 //   (compile, JSON.parse of the tables, module evaluation) up to the moment the tables are usable.
 //   node bench/data-load.mjs [--runs 9]
+//   Then, to show where the time goes, the JSON.parse time of each table on its own (its text fetched first).
 // Each run is a fresh browser context served with no-store from 127.0.0.1: network time is near zero, so on a phone
 // the transfer of the gzip sizes comes on top.
 import { execSync } from 'node:child_process';
 import {
+  copyFileSync,
   createReadStream,
   existsSync,
   mkdirSync,
@@ -83,6 +85,22 @@ await build({
   build: { outDir: join(WORK, 'dist'), emptyOutDir: true, chunkSizeWarningLimit: 20000 },
 });
 const DIST = join(WORK, 'dist');
+// A second page that parses each table's text on its own.
+const TABLES = readdirSync(DATA)
+  .filter((f) => f.endsWith('.json'))
+  .sort();
+mkdirSync(join(DIST, 'tables'), { recursive: true });
+for (const f of TABLES) copyFileSync(join(DATA, f), join(DIST, 'tables', f));
+writeFileSync(
+  join(DIST, 'parse.html'),
+  `<!doctype html><html><body><script type="module">
+const names = ${JSON.stringify(TABLES)};
+const texts = await Promise.all(names.map((n) => fetch('tables/' + n).then((r) => r.text())));
+const times = {};
+names.forEach((n, i) => { const t = performance.now(); JSON.parse(texts[i]); times[n] = performance.now() - t; });
+window.__parse = times;
+</script></body></html>`,
+);
 for (const f of readdirSync(join(DIST, 'assets'))) {
   const buf = readFileSync(join(DIST, 'assets', f));
   console.log(
@@ -90,7 +108,7 @@ for (const f of readdirSync(join(DIST, 'assets'))) {
   );
 }
 
-const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript' };
+const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.json': 'application/json' };
 const server = createServer((req, res) => {
   const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(
     /^(\.\.[/\\])+/,
@@ -136,6 +154,19 @@ async function once(rate) {
   return { fetched: t.arrived, rest: t.ready - t.arrived, ready: t.ready };
 }
 
+/** One cold run of the parse page: ms of JSON.parse per table. */
+async function parseOnce(rate) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.goto(url + 'parse.html');
+  await page.waitForFunction(() => window.__parse !== undefined, null, { timeout: 120000 });
+  const times = await page.evaluate(() => window.__parse);
+  await context.close();
+  return times;
+}
+
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   const mid = s.length >> 1;
@@ -164,6 +195,22 @@ try {
       );
     });
     console.log(`${label.padEnd(34)}${cells.join('')}`);
+  }
+
+  console.log(`\nJSON.parse of each table alone, ms, median of ${RUNS} cold runs`);
+  console.log(`${'table'.padEnd(34)}${RATES.map((r) => `CPU ${r}x`.padStart(22)).join('')}`);
+  const parsed = {};
+  for (const rate of RATES) {
+    parsed[rate] = [];
+    for (let i = 0; i < RUNS; i++) parsed[rate].push(await parseOnce(rate));
+  }
+  for (const f of TABLES) {
+    const cells = RATES.map((rate) =>
+      median(parsed[rate].map((t) => t[f]))
+        .toFixed(1)
+        .padStart(22),
+    );
+    console.log(`${f.padEnd(34)}${cells.join('')}`);
   }
 } finally {
   await browser.close();
