@@ -18,6 +18,7 @@ import {
   type SideTables,
 } from '../../../tools/gamedata/sideTables';
 import { readHand } from '../../../tools/gamedata/handFile';
+import { pokeapiPictureId, visibleSize } from '../../../tools/gamedata/sideTablesIcons';
 
 describe('capture rates', () => {
   it.each<[number | string, string]>([
@@ -76,6 +77,40 @@ describe('box-icon scales', () => {
   it('ends with 636 and lists nothing above it', () => {
     expect(icon_scales[icon_scales.length - 1]).toEqual({ id: 636, scale: 0.6 });
     expect(icon_scales.every((s) => s.id >= 1 && s.id <= 636)).toBe(true);
+  });
+
+  it.each<[string, [number, number][], number]>([
+    ['an empty frame', [], 0],
+    ['one pixel', [[2, 1]], 1],
+    [
+      'a wide sprite',
+      [
+        [0, 1],
+        [3, 1],
+      ],
+      4,
+    ],
+    [
+      'a tall sprite',
+      [
+        [1, 0],
+        [1, 2],
+      ],
+      3,
+    ],
+  ])('measures %s in a 4x3 frame as %s px', (_what, opaque, size) => {
+    const rgba = new Uint8Array(4 * 3 * 4);
+    for (const [x, y] of opaque) rgba[(y * 4 + x) * 4 + 3] = 255;
+    expect(visibleSize({ width: 4, height: 3, rgba })).toBe(size);
+  });
+
+  it.each([
+    [25, 25],
+    [650, 10001],
+    [656, 10007],
+    [667, 10018],
+  ])('finds the picture of %s under PokeAPI number %s', (id, picture) => {
+    expect(pokeapiPictureId(id)).toBe(picture);
   });
 
   it.each<[number, number | undefined]>([
