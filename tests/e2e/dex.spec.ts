@@ -127,10 +127,10 @@ test.describe('dex list', () => {
 test.describe('species page', () => {
   test('a card opens its species; back returns to the list as it was', async ({ app: page }) => {
     await expect(cards(page)).toHaveCount(80);
+    await chooseRegion(page, '全部', '关都');
+    await expect(cards(page)).toHaveCount(80);
     await dex(page).getByRole('button', { name: '加载更多' }).click();
-    await expect(cards(page)).toHaveCount(160);
-    await chooseRegion(page, '全部', '头目');
-    await search(page, '皮卡');
+    await expect(cards(page)).toHaveCount(151);
     await openCard(page, '皮卡丘');
     await expect(detail(page).locator('.tavo-top-nav-bar__bar')).toHaveCSS(
       'background-color',
@@ -141,9 +141,14 @@ test.describe('species page', () => {
     }
     await detail(page).getByText('返回').click();
     await expect(dex(page)).toBeVisible();
-    await expect(dex(page).locator('.van-dropdown-menu__title')).toHaveText('头目');
+    await expect(dex(page).locator('.van-dropdown-menu__title')).toHaveText('关都');
+    await expect(cards(page)).toHaveCount(151);
+
+    await search(page, '皮卡');
+    await openCard(page, '皮卡丘');
+    await detail(page).getByText('返回').click();
     await expect(dex(page).getByPlaceholder('输入名称、id或者特性')).toHaveValue('皮卡');
-    expect(await cardNames(page)).toContain('皮卡丘');
+    expect(await cardNames(page)).toEqual(['皮卡丘']);
   });
 
   test('招式列表: power sort and back, accuracy 101 as "-", a row opens the move page', async ({
