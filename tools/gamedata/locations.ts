@@ -92,12 +92,13 @@ export function rarityWord(percent: number): string {
   return '非常稀有';
 }
 
-/** Chinese place name of a route by rule, or undefined when the place is no numbered route. */
-export function routeName(en: string): string | undefined {
-  const sea = /^Sea Route (\d+)$/.exec(en);
-  if (sea) return `${sea[1]}号水路`;
-  const route = /^Route (\d+)$/.exec(en);
-  return route ? `${route[1]}号道路` : undefined;
+/**
+ * A numbered route by rule ("Route 1" -> "1号道路"), or undefined for any other place. The games of these regions
+ * call their sea routes plain routes, so "Sea Route 19" is "19号道路(Route 19)" too.
+ */
+export function routePlace(en: string): { zh: string; en: string } | undefined {
+  const m = /^(?:Sea )?Route (\d+)$/.exec(en);
+  return m ? { zh: `${m[1]}号道路`, en: `Route ${m[1]}` } : undefined;
 }
 
 function pieces(name: string): (number | string)[] {
@@ -401,13 +402,14 @@ export function readLocationSource(): LocationRead {
     }
     const key = loc.identifier;
     if (!places.has(key)) {
-      const en = hand[key]?.en ?? enNames.get(loc.id) ?? key;
-      const zh = routeName(en) ?? hand[key]?.zh ?? null;
+      const publicEn = hand[key]?.en ?? enNames.get(loc.id) ?? key;
+      const route = routePlace(publicEn);
+      const zh = route?.zh ?? hand[key]?.zh ?? null;
       if (zh === null) {
-        unnamed.set(`${region.name} ${en}`, (unnamed.get(`${region.name} ${en}`) ?? 0) + 1);
+        unnamed.set(`${region.name} ${publicEn}`, (unnamed.get(`${region.name} ${publicEn}`) ?? 0) + 1);
         continue;
       }
-      places.set(key, { zh, en, kind: hand[key]?.kind });
+      places.set(key, { zh, en: route?.en ?? publicEn, kind: hand[key]?.kind });
     }
     encounters.push({
       species,

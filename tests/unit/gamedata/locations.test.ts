@@ -6,7 +6,7 @@ import {
   comparePlaceNames,
   methodWord,
   rarityWord,
-  routeName,
+  routePlace,
   validateLocations,
   validateQuotedLocations,
   type QuotedLocations,
@@ -22,7 +22,7 @@ describe('place-name order', () => {
     ['209号道路', 'P2实验室'],
     ['P2实验室', '常磐森林'],
     ['五之岛', '五之岛空地'],
-    ['19号水路', '20号道路'],
+    ['19号道路', '20号道路'],
   ])('"%s" comes before "%s"', (a, b) => {
     expect(comparePlaceNames(a, b)).toBeLessThan(0);
     expect(comparePlaceNames(b, a)).toBeGreaterThan(0);
@@ -49,13 +49,13 @@ describe('words of an encounter', () => {
   });
 
   it.each([
-    ['Route 1', '1号道路'],
-    ['Route 214', '214号道路'],
-    ['Sea Route 19', '19号水路'],
+    ['Route 1', { zh: '1号道路', en: 'Route 1' }],
+    ['Route 214', { zh: '214号道路', en: 'Route 214' }],
+    ['Sea Route 19', { zh: '19号道路', en: 'Route 19' }],
     ['Viridian Forest', undefined],
     ['Route 1 Gate', undefined],
-  ])('"%s" is named %s by rule', (en, zh) => {
-    expect(routeName(en)).toBe(zh);
+  ])('"%s" is named %j by rule', (en, place) => {
+    expect(routePlace(en)).toEqual(place);
   });
 
   it.each<[string, 'cave' | 'inside' | undefined, boolean, string, boolean]>([
