@@ -3,7 +3,20 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { createManualClock, installClock, resetClock, type ManualClock } from '@/platform/clock';
 
 const nav = vi.hoisted(() => ({ navToPmDetailPage: vi.fn() }));
+const logAt = vi.hoisted(() => vi.fn());
+const failing = vi.hoisted(() => ({ correction: false }));
 vi.mock('@/app/navigation', () => ({ pageNavigator: nav }));
+vi.mock('@/app/log', () => ({ logAt }));
+vi.mock('@/gamedata/species', async (importOriginal) => {
+  const orig = await importOriginal<typeof import('@/gamedata/species')>();
+  return {
+    ...orig,
+    correctFormNames: () => {
+      if (failing.correction) throw new Error('broken table');
+      orig.correctFormNames();
+    },
+  };
+});
 vi.mock('@/gamedata/sideTables', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/gamedata/sideTables')>()),
   boss_list: [4, 25, 150],
@@ -72,5 +85,21 @@ describe('index page', () => {
     expect(w.findAll('.tavo-pm-preview__no').map((n) => n.text())).toEqual(numbers);
     expect(w.findAll('.tavo-pm-preview__name').map((n) => n.text())).toEqual(names);
     w.unmount();
+  });
+
+  it('a failure while setting up is logged and leaves the page empty', async () => {
+    failing.correction = true;
+    try {
+      const w = mount(IndexPage, { attachTo: document.body });
+      clock.advance(100);
+      await flushPromises();
+      expect(w.findAll('.tavo-pm-preview')).toHaveLength(0);
+      const [level, position, text, err] = logAt.mock.calls.at(-1)!;
+      expect([level, position, text]).toEqual(['error', 'at pages/index/index:33', '加载宝可梦数据时出错:']);
+      expect(String(err)).toContain('broken table');
+      w.unmount();
+    } finally {
+      failing.correction = false;
+    }
   });
 });
