@@ -13,6 +13,8 @@ export default tseslint.config(
       'public',
       'test-results',
       'playwright-report',
+      // benchmark builds (git-ignored)
+      'bench/out',
     ],
   },
   ...tseslint.configs.recommended,

@@ -16,4 +16,12 @@ export interface ExtractNeed {
   keep?: (row: CsvRow) => boolean;
 }
 
-export const extractNeeds: ExtractNeed[] = [...moveNeeds, ...abilityNeeds, ...itemNeeds, ...evolutionNeeds, ...locationNeeds, ...sideNeeds, ...speciesNeeds];
+export const extractNeeds: ExtractNeed[] = [
+  ...moveNeeds,
+  ...abilityNeeds,
+  ...itemNeeds,
+  ...evolutionNeeds,
+  ...locationNeeds,
+  ...sideNeeds,
+  ...speciesNeeds,
+];
