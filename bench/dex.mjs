@@ -19,6 +19,7 @@ const RUNS = args.includes('--runs') && runsArg > 0 ? runsArg : 7;
 const RATES = [1, 4];
 // A keystroke that matches a few hundred species: the heaviest single-key search.
 const KEY = '1';
+const NARROW = '龙';
 // The card tapped: #25 sits in the first slice.
 const TAP_NAME = '皮卡丘';
 
@@ -125,21 +126,30 @@ async function once(rate) {
   await page.goto(url, { waitUntil: 'commit' });
   const start = await page.evaluate(() => window.__startPainted);
 
-  // One keystroke: from its keydown to the hits painted.
+  // One keystroke: from its first input event to the hits painted. A digit matches hundreds of species;
+  // a Chinese character (committed by the input method as one insertion) matches a few.
   const search = page.locator('[data-page="pages/index/index"] input').first();
-  await search.focus();
-  await page.evaluate(() => {
-    window.__keyT0 = undefined;
-    window.addEventListener('keydown', () => (window.__keyT0 ??= performance.now()), {
-      capture: true,
-      once: true,
+  const keystroke = async (type) => {
+    await search.fill('');
+    await page.evaluate(() => window.__painted(() => window.__cards() >= 80));
+    await search.focus();
+    await page.evaluate(() => {
+      window.__keyT0 = undefined;
+      for (const ev of ['keydown', 'beforeinput', 'input']) {
+        window.addEventListener(ev, () => (window.__keyT0 ??= performance.now()), {
+          capture: true,
+          once: true,
+        });
+      }
+      const before = window.__cards();
+      window.__keyDone = window.__painted(() => window.__keyT0 !== undefined && window.__cards() !== before);
     });
-    const before = window.__cards();
-    window.__keyDone = window.__painted(() => window.__keyT0 !== undefined && window.__cards() !== before);
-  });
-  await page.keyboard.press(KEY);
-  const keyEnd = await page.evaluate(() => window.__keyDone);
-  const key = keyEnd - (await page.evaluate(() => window.__keyT0));
+    await type();
+    const end = await page.evaluate(() => window.__keyDone);
+    return end - (await page.evaluate(() => window.__keyT0));
+  };
+  const key = await keystroke(() => page.keyboard.press(KEY));
+  const narrow = await keystroke(() => page.keyboard.insertText(NARROW));
 
   // Clear the search, wait for the first slice again, then tap a card.
   await page.getByRole('button', { name: '清空' }).first().click();
@@ -159,7 +169,7 @@ async function once(rate) {
   const tapEnd = await page.evaluate(() => window.__tapDone);
   const tap = tapEnd - (await page.evaluate(() => window.__tapT0));
   await context.close();
-  return { start, key, tap };
+  return { start, key, narrow, tap };
 }
 
 const median = (xs) => {
@@ -176,14 +186,14 @@ const fmt = (xs) => {
 
 console.log(`dex benchmark of ${url} (dist), ${RUNS} cold runs after one warm-up, median (min-max)`);
 console.log(
-  `CPU  | start -> 80 cards painted | keystroke "${KEY}" -> hits painted | card tap -> detail painted`,
+  `CPU  | start -> 80 cards painted | key "${KEY}" -> hits painted | key "${NARROW}" -> hits painted  | card tap -> detail painted`,
 );
 for (const rate of RATES) {
   await once(rate);
   const runs = [];
   for (let i = 0; i < RUNS; i++) runs.push(await once(rate));
   console.log(
-    `${`${rate}x`.padEnd(4)} | ${fmt(runs.map((r) => r.start)).padEnd(25)} | ${fmt(runs.map((r) => r.key)).padEnd(30)} | ${fmt(runs.map((r) => r.tap))}`,
+    `${`${rate}x`.padEnd(4)} | ${fmt(runs.map((r) => r.start)).padEnd(25)} | ${fmt(runs.map((r) => r.key)).padEnd(24)} | ${fmt(runs.map((r) => r.narrow)).padEnd(25)} | ${fmt(runs.map((r) => r.tap))}`,
   );
 }
 
