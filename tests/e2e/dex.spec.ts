@@ -75,6 +75,16 @@ test.describe('dex list', () => {
     expect((await cardNumbers(page))[80]).toBe('#81');
     const seen = await page.evaluate(() => (window as unknown as { __loadingSeen: number[] }).__loadingSeen);
     expect(seen).toEqual([0, 80]);
+
+    // A search shows all its hits at once; "清空" starts again from the first slice.
+    await search(page, '25');
+    const hits = species.filter((s) => String(s.id).includes('25') || s.name.includes('25'));
+    await expect(cards(page)).toHaveCount(hits.length);
+    await expect(dex(page).getByRole('button', { name: '加载更多' })).toHaveCount(0);
+    await dex(page).getByRole('button', { name: '清空' }).click();
+    await expect(cards(page)).toHaveCount(80);
+    expect((await cardNumbers(page)).at(-1)).toBe('#80');
+    await expect(dex(page).getByRole('button', { name: '加载更多' })).toBeVisible();
   });
 
   test('the alternate forms show their corrected names', async ({ app: page }) => {
