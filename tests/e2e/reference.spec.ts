@@ -282,4 +282,29 @@ test.describe('move picker', () => {
     expect(reports![0]!.map((m) => m.move_name)).toEqual([firstNames[0], '-', firstNames[2], firstNames[4]]);
     expect(reports![0]![1]).toEqual({ move_id: -1, move_name: '-', move_type: '-' });
   });
+
+  test('after paging to 110 rows, typing and clearing a search shows the first 50 again', async ({ app }) => {
+    await app.evaluate((moves) => window.__zorvane!.openMoveSelect({ moves }, 1), empty());
+    const sheet = app.locator('.tavo-move-select');
+    const rows = sheet.locator('[data-test="move-row"]');
+    const list = sheet.locator('[data-test="move-list"]');
+    await expect(rows).toHaveCount(50);
+    await list.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await expect(rows).toHaveCount(110);
+    await list.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await expect(rows).toHaveCount(170);
+    await sheet.getByPlaceholder('输入技能名称、id').fill('1');
+    await sheet.getByRole('button', { name: '清空' }).click();
+    await expect(rows).toHaveCount(50);
+    await expect(rows.first()).toContainText('#1');
+    // Still 50 after the next frames, whose scroll events follow the shrink: it asks for no more rows.
+    await list.evaluate(
+      () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+    );
+    expect(await rows.count()).toBe(50);
+  });
 });

@@ -129,6 +129,34 @@ describe('move picker', () => {
     }
   });
 
+  // In a browser the list shrinks back under a bottom-scrolled position, and the clamp fires a scroll event.
+  it.each([
+    ['typed away', (w: VueWrapper) => w.find('input').setValue('')],
+    [
+      'emptied by 清空',
+      (w: VueWrapper) =>
+        w
+          .findAll('button')
+          .find((b) => b.text() === '清空')!
+          .trigger('click'),
+    ],
+  ])('after paging, a search %s shows the first 50 again, from the top', async (_how, clear) => {
+    const w = await openPicker({ moves: empty() }, 1);
+    const list = w.find('[data-test="move-list"]');
+    const el = list.element as HTMLElement;
+    Object.defineProperty(el, 'scrollHeight', { value: 1000, configurable: true });
+    Object.defineProperty(el, 'clientHeight', { value: 400, configurable: true });
+    el.scrollTop = 600;
+    await list.trigger('scroll');
+    expect(rowIds(w)).toHaveLength(110);
+    await w.find('input').setValue('1');
+    await clear(w);
+    await list.trigger('scroll');
+    expect(el.scrollTop).toBe(0);
+    expect(rowIds(w)).toEqual(Array.from({ length: 50 }, (_, i) => i + 1));
+    w.unmount();
+  });
+
   it('starts afresh on every opening', async () => {
     const first = empty();
     const w = mount(TavoPmMoveSelectPopup, {
