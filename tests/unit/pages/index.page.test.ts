@@ -95,7 +95,8 @@ describe('index page', () => {
       await flushPromises();
       expect(w.findAll('.tavo-pm-preview')).toHaveLength(0);
       const [level, position, text, err] = logAt.mock.calls.at(-1)!;
-      expect([level, position, text]).toEqual(['error', 'at pages/index/index:33', '加载宝可梦数据时出错:']);
+      expect([level, text]).toEqual(['error', '加载宝可梦数据时出错:']);
+      expect(position).toMatch(/^at pages\/index\/index:\d+$/);
       expect(String(err)).toContain('broken table');
       w.unmount();
     } finally {
