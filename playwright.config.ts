@@ -17,9 +17,11 @@ function chromiumPath(): string {
 
 const port = Number(process.env.E2E_PORT ?? 4179);
 const baseURL = `http://127.0.0.1:${port}`;
-const serve = `npx vite preview --outDir dist-e2e --host 127.0.0.1 --port ${port} --strictPort`;
+const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
+// Vite refuses a second preview of one project unless the lock is bypassed; a developer may have one open.
+const serve = `npx vite preview --outDir ${outDir} --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`;
 // The check command builds once before; a direct `npx playwright test` builds the e2e app itself.
-const command = process.env.E2E_NO_BUILD ? serve : `npx vite build --mode e2e --outDir dist-e2e && ${serve}`;
+const command = process.env.E2E_NO_BUILD ? serve : `npx vite build --mode e2e --outDir ${outDir} && ${serve}`;
 
 export default defineConfig({
   testDir: 'tests/e2e',
