@@ -266,8 +266,11 @@ test.describe('species page', () => {
 
 test.describe('type pages', () => {
   test('type matchup: attack and defence views, and the neutral column', async ({ app: page }) => {
-    await openPath(page, '/pages/TypeMatchup/TypeMatchup');
+    // Reached as a user does: the tools tab, then its card.
+    await page.getByRole('tab', { name: '工具' }).click();
+    await page.locator('[data-page="pages/tools/tools"]').getByText('属性克制', { exact: true }).click();
     const view = page.locator('[data-page="pages/TypeMatchup/TypeMatchup"]');
+    await expect(page.locator('.zv-topbar__title:visible')).toHaveText('属性克制');
     const row = (name: string) =>
       view.locator('tbody tr').filter({ has: page.locator('.chip--row').getByText(name, { exact: true }) });
     await expect(view.locator('thead th')).toHaveText(['属性', '克制 x2', '被抵抗 x0.5']);
