@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { classifyMatches } from '@/pages/ClassifySearch/classify';
+import { allpminfos } from '@/gamedata/species';
+import { egg_group_list, filter_type_list } from '@/gamedata/searchOptions';
+import { TypeToCnName, typecolors } from '@/gamedata/typeInfo';
 
 const table = [
   { id: 1, types: ['GRASS', 'POISON'], egg_groups: ['怪兽组', '植物组'] },
@@ -38,5 +41,20 @@ describe('classifyMatches', () => {
     [[undefined, ''], [null, '陆上组'], [54]],
   ])('types %j eggs %j -> %j', (types, eggs, expected) => {
     expect(ids(classifyMatches(table, types, eggs))).toEqual(expected);
+  });
+});
+
+describe('the option lists against the game tables', () => {
+  it('offers every egg group the species records use', () => {
+    const offered = new Set(egg_group_list.map((o) => o.value));
+    const used = new Set(allpminfos.flatMap((s) => s.egg_groups));
+    expect([...used].filter((g) => !offered.has(g))).toEqual([]);
+  });
+
+  it('offers every type but Fairy, each under its full Chinese name', () => {
+    expect(filter_type_list.map((o) => o.text)).toEqual(filter_type_list.map((o) => TypeToCnName(o.value)));
+    expect(new Set(filter_type_list.map((o) => o.value))).toEqual(
+      new Set(typecolors.map((t) => t.pm_type).filter((k) => k !== 'FAIRY')),
+    );
   });
 });
