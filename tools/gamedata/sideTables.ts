@@ -71,6 +71,8 @@ export interface RegionDexHand {
   last: number;
   pins: [number, number][];
   absent?: number[];
+  /** The lowest and highest species number the game's list names. */
+  species?: [number, number];
 }
 
 /** A regional list: public entries 1..last, the game's own entries in place of any they clash with. */
@@ -85,6 +87,7 @@ export function buildRegionDex(
       e.index >= 1 &&
       e.index <= hand.last &&
       e.id <= MAX_DEX_SPECIES &&
+      (!hand.species || (e.id >= hand.species[0] && e.id <= hand.species[1])) &&
       !(hand.absent ?? []).includes(e.index) &&
       !pins.some((p) => p.index === e.index || p.id === e.id),
   );
@@ -237,6 +240,8 @@ export interface QuotedSideTables {
   bossOut: number[];
   dexes: [string, number, [number, number], [number, number]][];
   dexEntries: [number, number, number][];
+  /** Per position: the lowest and highest species number of the list. */
+  dexSpecies: [number, number][];
 }
 
 /** The game's quoted rows of the side tables, each breach naming its record. */
@@ -273,6 +278,14 @@ export function validateQuotedSideTables(t: SideTables, q: QuotedSideTables): st
           `regional dex ${name}: last entry ${pair(dex.pms[dex.pms.length - 1])}, the game has ${lastEntry.join(' -> ')}`,
         );
     }
+  });
+  q.dexSpecies.forEach(([lo, hi], pos) => {
+    const dex = t.region_dex_list[pos];
+    for (const e of dex?.pms ?? [])
+      if (e.id < lo || e.id > hi)
+        errors.push(
+          `regional dex ${dex.region_name} entry ${e.index}: species ${e.id}, the game's are ${lo}-${hi}`,
+        );
   });
   for (const [pos, index, id] of q.dexEntries) {
     const dex = t.region_dex_list[pos];

@@ -192,6 +192,17 @@ describe('regional dex lists', () => {
       { index: 6, id: 643 },
     ]);
   });
+
+  it('leaves out public entries whose species the game list does not name', () => {
+    const pub: RegionDexEntry[] = [
+      { index: 231, id: 1 },
+      { index: 240, id: 10 },
+      { index: 250, id: 490 },
+    ];
+    expect(buildRegionDex(pub, { last: 260, pins: [], species: [10, 487] }, () => true)).toEqual([
+      { index: 240, id: 10 },
+    ]);
+  });
 });
 
 describe('side-table validation', () => {
@@ -217,7 +228,7 @@ describe('side-table validation', () => {
   it('passes the fixture as it stands, and the generated tables', () => {
     expect(validateSideTables(good(), has)).toEqual([]);
     const generated = { capture_rates, icon_scales, boss_list, region_dex_list };
-    expect(validateSideTables(generated, (id) => getSpeciesInfoById(id) !== undefined)).toEqual([]);
+    expect(validateSideTables(generated, (id) => getSpeciesInfoById(id) !== null)).toEqual([]);
   });
 
   it.each<[string, (t: SideTables) => SideTables, string]>([
@@ -320,6 +331,16 @@ describe('the game facts the generator holds the side tables to', () => {
         ),
       },
       'regional dex 神奥 entry 276: species 1, the game has 0',
+    ],
+    [
+      'a Johto entry of a Kanto starter',
+      {
+        ...generated,
+        region_dex_list: region_dex_list.map((d, i) =>
+          i === 1 ? { ...d, pms: [...d.pms, { index: 255, id: 1 }].sort((a, b) => a.index - b.index) } : d,
+        ),
+      },
+      "regional dex 城都 entry 255: species 1, the game's are 10-474",
     ],
   ])('fail on %s', (_what, tables, message) => {
     expect(validateQuotedSideTables(tables, quoted).join('\n')).toContain(message);
