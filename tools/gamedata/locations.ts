@@ -1,6 +1,7 @@
 // Wild locations of the species records: one game per region (FireRed, HeartGold, Emerald, Platinum, Black),
 // only the places of that region. Rarity comes from the summed slot share of one species at one place area,
-// method and condition; times of day with the same levels and rarity are written as one entry.
+// method and condition; times of day with the same levels and rarity are written as one entry (day and night
+// alone excepted).
 import { fail, type GenContext, type GenStep } from './context';
 import { readTable } from './csv';
 import { readHand } from './handFile';
@@ -221,7 +222,13 @@ export function buildLocations(
           if (m) m.times.push(t);
           else merged.set(k, { times: [t], rarity, min: c.min, max: c.max });
         }
-        for (const m of merged.values()) {
+        // The game joins day or night only with the morning: day and night without it are two entries.
+        const runs = [...merged.values()].flatMap((m) =>
+          m.times.length === 2 && !m.times.includes('morning')
+            ? m.times.map((t) => ({ ...m, times: [t] }))
+            : [m],
+        );
+        for (const m of runs) {
           const conds = [
             ...(season >= 0 ? [`SEASON${season}`] : []),
             ...(m.times.length === TIME_ORDER.length ? [] : m.times.map((t) => TIME_WORDS[t])),
@@ -268,8 +275,8 @@ const PLACE_TEXT = /^([^()]+)\(([^()]+)\)(?: \(([^()]+)\))?$/;
 /** Chinese characters and digits; a Latin letter may lead, as in "P2实验室". */
 const ZH_PLACE = /^[A-Z]?[\p{Script=Han}0-9]+$/u;
 const EN_PLACE = /^[A-Za-zé0-9 .']+$/;
-// A season, then time words: 白天 or 夜晚 (or both) before 清晨.
-const CONDITION_TEXT = /^(?:SEASON[0-3])?(?:(?:^|\/)(?:白天|夜晚|白天\/夜晚))?(?:(?:^|\/)清晨)?$/;
+// A season, then time words: 白天 or 夜晚 before 清晨; the game never writes 白天 and 夜晚 together.
+const CONDITION_TEXT = /^(?:SEASON[0-3])?(?:(?:^|\/)(?:白天|夜晚))?(?:(?:^|\/)清晨)?$/;
 
 /**
  * Breaches of the location-list invariants, each naming the species and the entry. The order check also keeps

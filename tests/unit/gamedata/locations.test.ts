@@ -143,6 +143,21 @@ describe('building one species list', () => {
     ]);
   });
 
+  it('writes day and night without the morning as two entries, as the game does', () => {
+    const lists = buildLocations(
+      [
+        enc({ regionKey: '4', placeKey: 'r31', times: ['day', 'night'], percent: 5 }),
+        enc({ regionKey: '4', placeKey: 'r31', times: ['morning'], percent: 10 }),
+      ],
+      places,
+    );
+    expect(texts(lists.get(16))).toEqual([
+      '神奥 草地 31号道路(Route 31) (白天) 3-5 稀有',
+      '神奥 草地 31号道路(Route 31) (夜晚) 3-5 稀有',
+      '神奥 草地 31号道路(Route 31) (清晨) 3-5 少见',
+    ]);
+  });
+
   it('gives each season an entry of its own and marks special spots "奇遇"', () => {
     const lists = buildLocations(
       [
@@ -272,6 +287,7 @@ describe('location validation', () => {
     ['an English name as the Chinese one', [at('Route 2(Route 2)')], 'Chinese name "Route 2"'],
     ['an English name with other signs', [at('2号道路(Route #2)')], 'English name "Route #2"'],
     ['morning before day', [at('2号道路(Route 2) (清晨/白天)')], 'conditions "清晨/白天"'],
+    ['day and night together', [at('2号道路(Route 2) (白天/夜晚)')], 'conditions "白天/夜晚"'],
     ['an unknown season', [at('2号道路(Route 2) (SEASON4)')], 'conditions "SEASON4"'],
   ])('fails on %s', (_what, list, message) => {
     expect(validateLocations(new Map([[16, list]])).join('\n')).toContain(message);
