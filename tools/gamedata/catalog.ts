@@ -9,7 +9,7 @@ import type { CatalogItemInfo } from '../../src/gamedata/types';
 import { fail, type GenStep } from './context';
 import { readTable } from './csv';
 import { readHand } from './handFile';
-import { LANG, foldItemName, gen5Indices } from './moveNames';
+import { LANG, foldItemName, gen5Indices, isItemName } from './moveNames';
 
 export const FIRST_BLOCK = { from: 55, to: 111, skip: [62, 95, 96, 97, 98] } as const;
 export const INDEX_BLOCKS = [
@@ -27,6 +27,11 @@ export function catalogText(text: string, lang: 'en' | 'zh'): string {
     .map((l) => l.trim())
     .join(lang === 'en' ? ' ' : '');
   return flat.replace(lang === 'en' ? /\.$/ : /。$/, '');
+}
+
+/** English names as the catalogue writes them: plain ASCII letters ("Poke Doll"), as its keys are. */
+export function catalogEnName(name: string): string {
+  return name.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
 }
 
 /** Invariants of the catalogue the look-ups and the team text rely on; one message per breach. */
@@ -111,7 +116,7 @@ export function buildCatalog(): CatalogItemInfo[] {
   n = REST_FROM;
   for (const [item] of [...g5].sort(([, a], [, b]) => a - b)) {
     const ident = rows.get(item)?.identifier ?? '';
-    if (placed.has(item) || /^(tm|hm)\d+$/.test(ident) || !names.get(item)?.zh) continue;
+    if (placed.has(item) || /^(tm|hm)\d+$/.test(ident) || !isItemName(names.get(item)?.zh)) continue;
     placed.set(item, n++);
   }
 
@@ -141,7 +146,7 @@ export function buildCatalog(): CatalogItemInfo[] {
     Object.assign(rec, {
       id,
       key,
-      name: { en: o?.en ?? nm.en ?? '', zh: foldItemName(nm.zh ?? '') },
+      name: { en: o?.en ?? catalogEnName(nm.en ?? ''), zh: foldItemName(nm.zh ?? '') },
       sale_pokeyen: Math.floor(cost / 2),
     });
     list.push(rec as unknown as CatalogItemInfo);
@@ -154,6 +159,14 @@ export const catalogStep: GenStep = {
   run(ctx) {
     const list = buildCatalog();
     for (const e of validateCatalog(list)) fail(ctx, e);
+    const first = list.slice(0, 71);
+    ctx.report.push(
+      '## Item catalogue',
+      '',
+      `- ${list.length} records; 1-71 and the evolution items by the game-index rules, then the other generation-5 items (TMs, HMs and those named "???" aside).`,
+      `- Among 1-71, ours beside the game's: battle-point prices in ${first.filter((c) => c.buy_bp !== 0).length} (5; no public source has them), sale price half the buying price in ${first.filter((c) => c.sale_pokeyen * 2 === c.buy_pokeyen).length} (61; the public table has one price per item).`,
+      '',
+    );
     ctx.outputs.set('item_catalog', list);
     // 'catalog': the catalogue records (evolution-step items are checked against them).
     ctx.shared.set('catalog', list);

@@ -6,7 +6,7 @@ import type { ItemInfo, MoveInfo } from '../../src/gamedata/types';
 import { fail, type GenContext, type GenStep } from './context';
 import { readTable } from './csv';
 import { readHand } from './handFile';
-import { GEN5_ITEM_BASE, LANG, foldItemName, gen5Indices } from './moveNames';
+import { GEN5_ITEM_BASE, LANG, foldItemName, gen5Indices, isItemName } from './moveNames';
 
 /** Runs of the generation-3 item index that the game keeps, as its own ids. */
 export const GEN3_RUNS: readonly (readonly [number, number])[] = [
@@ -22,13 +22,19 @@ const HM_MOVES_GEN3 = [15, 19, 57, 70, 148, 249, 127, 291];
 
 const REGION = { gen3: 0, own: 10, gen5: 2 } as const;
 
-/** Item descriptions in the game's form: ", " and "." for "，" and "。", other compatibility forms folded. */
+/**
+ * Item descriptions in the game's form, ASCII punctuation only: ", " for "，" and "、", "." for "。", straight
+ * quotes for title marks, other compatibility forms folded; a placeholder text gives the empty description.
+ */
 export function itemDesc(text: string): string {
+  // The data cards' text is a row of dashes, no description.
+  if (/^[ー\s]*$/.test(text)) return '';
   return text
     .replace(/\u00ad/g, '')
     .replace(/\r/g, '')
-    .replace(/，/g, ', ')
+    .replace(/[，、]/g, ', ')
     .replace(/。/g, '.')
+    .replace(/[《》]/g, '"')
     .normalize('NFKC')
     .replace(/ +\n/g, '\n')
     .trimEnd();
@@ -234,9 +240,14 @@ export function buildItems(ctx: GenContext): ItemTables & { iconSources: Map<num
   for (const o of own.sort((a, b) => a.id - b.id)) o.fill();
 
   // Generation-5 records.
+  const placeholderNamed: number[] = [];
   for (const [idx, pid] of [...gen5].sort(([a], [b]) => a - b)) {
     const name = zh.get(pid);
-    if (name === undefined || isMachine(pid)) continue;
+    if (isMachine(pid)) continue;
+    if (!isItemName(name)) {
+      if (name !== undefined) placeholderNamed.push(GEN5_ITEM_BASE + idx);
+      continue;
+    }
     add(GEN5_ITEM_BASE + idx, foldItemName(name), descOf(pid), REGION.gen5);
     iconSources.set(GEN5_ITEM_BASE + idx, identifier.get(pid) ?? '');
   }
@@ -256,6 +267,9 @@ export function buildItems(ctx: GenContext): ItemTables & { iconSources: Map<num
     `- TM records 1600-1708 teach the first 109 of the generation 5, 4 and 3 TM moves in that order; left out: ${dropped
       .map((m) => ctx.moveNames.get(m))
       .join('、')}.`,
+    `- Generation-5 records the public table names "???" are left out: ${placeholderNamed.join(', ')}; the data cards' row of dashes gives an empty description.`,
+    ...firstRecordsFigures(items),
+    '- Descriptions are the simplified-Chinese texts of the 2018 tables (the generation-7 games); where an item changed later they tell the later effect (5216 学习装置 as the switch for the whole party).',
     '',
   );
   return {
@@ -264,6 +278,19 @@ export function buildItems(ctx: GenContext): ItemTables & { iconSources: Map<num
     common: common.map((c) => ({ ...c })),
     iconSources,
   };
+}
+
+/** Our figures of the records up to 1709 beside the game's, which public data cannot reach. */
+function firstRecordsFigures(all: readonly ItemInfo[]): string[] {
+  const first = all.filter((it) => it.id <= 1709).sort((a, b) => a.id - b.id);
+  let runs = 0;
+  first.forEach((it, k) => {
+    if (k === 0 || first[k - 1].id !== it.id - 1) runs++;
+  });
+  const region = (code: number) => first.filter((it) => it.region_id === code).length;
+  return [
+    `- Records up to 1709, ours beside the game's: ${first.length} (623) in ${runs} runs (22); names with parentheses ${first.filter((it) => it.name.includes('(')).length} (273); grouping codes 10, 2, 0, 1 in ${region(10)}, ${region(2)}, ${region(0)}, ${region(1)} (456, 90, 75, 2); icon_id equal to id in ${first.filter((it) => it.icon_id === it.id).length} (346); "HM - " records ${first.filter((it) => it.name.startsWith('HM - ')).length} (2); empty descriptions ${first.filter((it) => it.desc === '').length} (2, 1540 and 1541).`,
+  ];
 }
 
 function range(lo: number, hi: number): number[] {

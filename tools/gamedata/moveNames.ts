@@ -121,6 +121,11 @@ export function gen5Indices(): Map<number, number> {
   return out;
 }
 
+/** A real item name: the public table writes "???" for the few items it has no Chinese name for. */
+export function isItemName(name: string | undefined): name is string {
+  return name !== undefined && !/^[?？]+$/.test(name);
+}
+
 /** Chinese item names as the game writes them: compatibility forms folded ("ＰＰ" to "PP"). */
 export function foldItemName(name: string): string {
   return name.normalize('NFKC');
@@ -176,7 +181,7 @@ export const heldItemNamesStep: GenStep = {
     const idByPokeapi = new Map<number, number>();
     for (const [pokeapiId, gameIndex] of [...idx].sort(([a], [b]) => a - b)) {
       const name = zh.get(pokeapiId);
-      if (name === undefined) continue;
+      if (!isItemName(name)) continue;
       nameCn.set(GEN5_ITEM_BASE + gameIndex, foldItemName(name));
       idByPokeapi.set(pokeapiId, GEN5_ITEM_BASE + gameIndex);
     }

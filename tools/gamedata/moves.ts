@@ -318,7 +318,9 @@ export function validateMoveNames(
     prev = r.id;
     if (moveNames.get(r.id) !== r.zh)
       errs.push(`move name ${r.id}: zh "${r.zh}" differs from the move-name map`);
-    if (!/^[A-Z0-9][A-Za-z0-9-]*( [A-Za-z0-9-]+)*$/.test(r.en)) errs.push(`move name ${r.id}: en "${r.en}"`);
+    // Words of ASCII letters, digits and hyphens, each capitalised, single blanks between them.
+    if (!/^[A-Z0-9][A-Za-z0-9-]*( [A-Z0-9][A-Za-z0-9-]*)*$/.test(r.en))
+      errs.push(`move name ${r.id}: en "${r.en}"`);
     const key = r.en.toLowerCase();
     const other = seen.get(key);
     if (other !== undefined) errs.push(`move name ${r.id}: en "${r.en}" repeats move ${other}`);
@@ -329,7 +331,9 @@ export function validateMoveNames(
 
 export function buildMoves(ctx: GenContext): { moves: MoveInfo[]; names: MoveNames[] } {
   const hand = readHand<MovesHand>('hand/moves.jsonc');
-  const overrides = readHand<{ noNamesRecord: number[] }>('overrides/moves.jsonc');
+  const overrides = readHand<{ noNamesRecord: number[]; enNames: Record<string, string> }>(
+    'overrides/moves.jsonc',
+  );
   const trueDamage = new Set(hand.trueDamage);
   const fieldMoves = new Set(hand.fieldMoves);
   const meta = new Map(readTable('move_meta').map((r) => [Number(r.move_id), r]));
@@ -391,7 +395,7 @@ export function buildMoves(ctx: GenContext): { moves: MoveInfo[]; names: MoveNam
     names.push({
       id: m.id,
       zh: m.name,
-      en: get(LANG.en),
+      en: overrides.enNames[String(m.id)] ?? get(LANG.en),
       ko: get(LANG.ko),
       fr: get(LANG.fr),
       de: get(LANG.de),
@@ -409,6 +413,21 @@ export const movesStep: GenStep = {
     const { moves, names } = buildMoves(ctx);
     for (const e of validateMoves(moves, ctx.moveNames)) fail(ctx, e);
     for (const e of validateMoveNames(names, ctx.moveNames)) fail(ctx, e);
+    const sentences = (d: string) => d.split('。').filter((p) => p !== '').length;
+    ctx.report.push(
+      '## Moves',
+      '',
+      `- ${moves.length} moves, ${names.length} English-name records (none for ${[...moves.map((m) => m.id)].filter((id) => !names.some((n) => n.id === id)).join(', ')}).`,
+      `- Descriptions are the official 2018 texts as they stand: ${moves
+        .filter((m) => !m.des.endsWith('。'))
+        .map((m) => m.id)
+        .join(', ')} closes with "……", ${moves
+        .filter((m) => sentences(m.des) > 2)
+        .map((m) => m.id)
+        .join(', ')} hold three sentences.`,
+      `- Effect lines are fixed sentences from the public move data: at most ${Math.max(...moves.map((m) => m.effect.length))} per move (the game has up to 10 in its first records).`,
+      '',
+    );
     ctx.outputs.set('move_list', moves);
     ctx.outputs.set('move_names', names);
     // 'moveList': the built MoveInfo records (TM/HM names of the item tables are checked against them).

@@ -40,6 +40,7 @@ describe('English names', () => {
     ['Tinymushroom', '小蘑菇'],
     ['Guard Spec.', '能力防守'],
     ['X Defend', '防御强化'],
+    ['Poke Doll', '皮皮玩偶'],
   ])('the team text reader takes %j to %j', (en, zh) => {
     expect(zhOfEn(en)).toBe(zh);
   });
@@ -59,6 +60,7 @@ describe('English names', () => {
     [7, 'X Special', 'x-sp-atk', undefined],
     [28, 'Thunderstone', 'thunder-stone', undefined],
     [56, 'Exp. Share', 'exp-share', undefined],
+    [8, 'Poke Doll', 'poke-doll', undefined],
   ])('record %i keeps the old spelling %j beside key %s', (id, en, key, alias) => {
     const c = item_catalog.find((r) => r.id === id);
     expect([c?.name.en, c?.key, c?.alias]).toEqual([en, key, alias]);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CatalogItemInfo } from '@/gamedata/types';
-import { catalogText, validateCatalog } from '../../../tools/gamedata/catalog';
+import { catalogEnName, catalogText, validateCatalog } from '../../../tools/gamedata/catalog';
 
 const rec = (id: number, en: string, zh: string, key = en.toLowerCase().replace(/[^a-z0-9]+/g, '-')) =>
   ({
@@ -74,5 +74,15 @@ describe('catalogText', () => {
     ['没有句号', 'zh', '没有句号'],
   ] as const)('%j (%s) is %j', (raw, lang, out) => {
     expect(catalogText(raw, lang)).toBe(out);
+  });
+});
+
+describe('catalogEnName', () => {
+  it.each([
+    ['Poké Doll', 'Poke Doll'],
+    ['Poké Ball', 'Poke Ball'],
+    ['Guard Spec.', 'Guard Spec.'],
+  ])('%j is written %j', (raw, out) => {
+    expect(catalogEnName(raw)).toBe(out);
   });
 });

@@ -108,9 +108,10 @@ describe('the table', () => {
     expect(new Set(ids).size).toBe(ids.length);
   });
 
-  it('descriptions use the game punctuation and the empty description goes with text number -1', () => {
+  it('names are real names; descriptions use ASCII punctuation, the empty one with text number -1', () => {
     for (const it of items) {
-      expect(it.desc, `item ${it.id}`).not.toMatch(/[，。]/);
+      expect(it.name, `item ${it.id}`).not.toMatch(/^[?？]+$/);
+      expect(it.desc, `item ${it.id}`).not.toMatch(/[，。、《》！？：；（）]/);
       expect(it.desc === '', `item ${it.id}`).toBe(it.desc_string_id === -1);
     }
   });

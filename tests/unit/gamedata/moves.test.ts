@@ -153,6 +153,7 @@ describe('move names', () => {
     [1, 'Pound'],
     ['1', 'Pound'],
     [2, 'Karate Chop'],
+    [459, 'Roar Of Time'],
     [108, null],
     [120, null],
     [135, null],
@@ -170,6 +171,7 @@ describe('move names', () => {
     ['Karate  Chop', null],
     ['Double-Edge', 38],
     ['Double Edge', null],
+    ['Roar of Time', 459],
     ['Smokescreen', null],
     ['Self-Destruct', null],
     ['', null],
@@ -177,10 +179,11 @@ describe('move names', () => {
     expect(getMoveInfoByEnName(en)?.id ?? null).toBe(id);
   });
 
-  it('each zh equals the move table name and no English name repeats without regard to case', () => {
+  it('each zh equals the move table name, each English name is capitalised words, none repeats', () => {
     const seen = new Set<string>();
     for (const r of move_names) {
       expect(r.zh, `move ${r.id}`).toBe(getMoveInfo(r.id)?.name);
+      expect(r.en, `move ${r.id}`).toMatch(/^[A-Z0-9][A-Za-z0-9-]*( [A-Z0-9][A-Za-z0-9-]*)*$/);
       expect(seen.has(r.en.toLowerCase()), r.en).toBe(false);
       seen.add(r.en.toLowerCase());
     }

@@ -77,6 +77,10 @@ describe('validateMoveNames', () => {
     ['Pound', 'Karate  Chop', 'move name 2: en "Karate  Chop"'],
     ['Pound', 'Karaté Chop', 'move name 2: en "Karaté Chop"'],
     ['Pound', ' Karate Chop', 'move name 2: en " Karate Chop"'],
+    ['Pound', 'Karate chop', 'move name 2: en "Karate chop"'],
+    ['Pound', 'Double-Edge', ''],
+    ['Pound', 'U-turn', ''],
+    ['Pound', 'Conversion 2', ''],
   ])('%j and %j: %j', (en1, en2, message) => {
     const errs = validateMoveNames(names(en1, en2), map).join('\n');
     if (message) expect(errs).toContain(message);
