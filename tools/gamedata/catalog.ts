@@ -34,8 +34,14 @@ export function catalogEnName(name: string): string {
   return name.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
 }
 
-/** Invariants of the catalogue the look-ups and the team text rely on; one message per breach. */
-export function validateCatalog(list: readonly CatalogItemInfo[]): string[] {
+/**
+ * Invariants of the catalogue the look-ups and the team text rely on; one message per breach.
+ * gameItemNames: the names of the game-item table, where the team text reader looks a Chinese name up.
+ */
+export function validateCatalog(
+  list: readonly CatalogItemInfo[],
+  gameItemNames?: ReadonlySet<string>,
+): string[] {
   const errs: string[] = [];
   let prev = 0;
   const keys = new Set<string>();
@@ -59,6 +65,8 @@ export function validateCatalog(list: readonly CatalogItemInfo[]): string[] {
     }
     if (/[.。]$/.test(c.description.en) || /。$/.test(c.description.zh))
       errs.push(`catalogue ${c.id}: description ends in a full stop`);
+    if (gameItemNames && !gameItemNames.has(c.name.zh))
+      errs.push(`catalogue ${c.id}: "${c.name.zh}" names no game item`);
   }
   for (let id = 1; id <= 71; id++)
     if (list[id - 1]?.id !== id) errs.push(`catalogue ${id}: missing from 1-71`);
@@ -158,7 +166,8 @@ export const catalogStep: GenStep = {
   name: 'catalog',
   run(ctx) {
     const list = buildCatalog();
-    for (const e of validateCatalog(list)) fail(ctx, e);
+    const gameItems = (ctx.shared.get('gameItems') ?? []) as readonly { name: string }[];
+    for (const e of validateCatalog(list, new Set(gameItems.map((it) => it.name)))) fail(ctx, e);
     const first = list.slice(0, 71);
     ctx.report.push(
       '## Item catalogue',

@@ -61,6 +61,14 @@ describe('validateCatalog', () => {
     expect(validateCatalog(list).join('\n')).toContain(message);
   });
 
+  it('fails on a Chinese name that no game item carries, naming the record', () => {
+    const names = new Set(good().map((c) => c.name.zh));
+    expect(validateCatalog(good(), names)).toEqual([]);
+    const second = good()[1].name.zh;
+    names.delete(second);
+    expect(validateCatalog(good(), names)).toEqual([`catalogue 2: "${second}" names no game item`]);
+  });
+
   it('lets later records repeat names', () => {
     const list = [...good(), rec(72, 'Item 1', '道具一', 'item-1-again')];
     expect(validateCatalog(list)).toEqual([]);
