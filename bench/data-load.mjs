@@ -2,7 +2,8 @@
 //   the size of each generated table in src/gamedata/data (raw, gzip -9), and
 //   the time to load every game table the way start-up does (one static import of src/gamedata), in Chromium at
 //   CPU 1x and 4x, median of cold runs, split into: the script arriving (fetch over loopback), and the rest
-//   (compile, JSON.parse of the tables, module evaluation) up to the moment the tables are usable.
+//   (compile, JSON.parse of the tables, module evaluation) up to the moment the tables are usable; then, apart,
+//   the first read of every species' learnset and wild locations (they expand on first read).
 //   node bench/data-load.mjs [--runs 9]
 //   Then, to show where the time goes, the JSON.parse time of each table on its own (its text fetched first).
 // Each run is a fresh browser context served with no-store from 127.0.0.1: network time is near zero, so on a phone
@@ -70,6 +71,16 @@ writeFileSync(
     // The whole namespace escapes, so the bundler keeps every table.
     'window.__gamedata = gamedata;',
     'window.__ready = performance.now();',
+    // Learnsets and wild locations expand on first read: the cost of reading all of them once, as a learner
+    // list over every species does.
+    'setTimeout(() => {',
+    '  let t = performance.now();',
+    '  for (const r of gamedata.allpminfos) void r.moves.length;',
+    '  const moves = performance.now() - t;',
+    '  t = performance.now();',
+    '  for (const r of gamedata.allpminfos) void r.locations.length;',
+    '  window.__expand = { moves, locations: performance.now() - t };',
+    '}, 0);',
   ].join('\n'),
 );
 writeFileSync(
@@ -145,13 +156,23 @@ async function once(rate) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.goto(url);
-  await page.waitForFunction(() => window.__ready !== undefined, null, { timeout: 120000 });
+  await page.waitForFunction(() => window.__expand !== undefined, null, { timeout: 120000 });
   const t = await page.evaluate(() => {
     const scripts = performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'script');
-    return { arrived: Math.max(...scripts.map((e) => e.responseEnd)), ready: window.__ready };
+    return {
+      arrived: Math.max(...scripts.map((e) => e.responseEnd)),
+      ready: window.__ready,
+      ...window.__expand,
+    };
   });
   await context.close();
-  return { fetched: t.arrived, rest: t.ready - t.arrived, ready: t.ready };
+  return {
+    fetched: t.arrived,
+    rest: t.ready - t.arrived,
+    ready: t.ready,
+    moves: t.moves,
+    locations: t.locations,
+  };
 }
 
 /** One cold run of the parse page: ms of JSON.parse per table. */
@@ -186,6 +207,8 @@ try {
     ['fetched', 'script arrived'],
     ['rest', 'compile, parse tables, evaluate'],
     ['ready', 'all tables usable'],
+    ['moves', 'later: first read of all learnsets'],
+    ['locations', 'later: first read of all locations'],
   ];
   for (const [key, label] of rows) {
     const cells = RATES.map((rate) => {

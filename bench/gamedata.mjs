@@ -1,6 +1,6 @@
 // Game-data benchmark (not a test). Prints
 //   the size of each generated table (raw and gzip -9), and
-//   the time to load the species, type, nature, evolution and side tables in Chromium at CPU 1x and 4x:
+//   the time to load the species, type, nature, evolution, side and move tables in Chromium at CPU 1x and 4x:
 //   each module imported in turn (chunk fetched over loopback, JSON parsed, module run), median of cold runs.
 //   node bench/gamedata.mjs [--runs 7]
 // Served from 127.0.0.1 with no-store, each run in a fresh context, so network time is near zero: on a phone the
@@ -29,8 +29,9 @@ const args = process.argv.slice(2);
 const runsArg = Number(args[args.indexOf('--runs') + 1]);
 const RUNS = args.includes('--runs') && runsArg > 0 ? runsArg : 7;
 const RATES = [1, 4];
-// Loaded in this order; species last, since it imports the type and side tables.
-const MODULES = ['typeInfo', 'natures', 'evolutions', 'sideTables', 'species'];
+// Loaded in this order; species last, since it imports the type, side and move tables (its learnsets take the
+// move names of the move table), so that its row is its own cost.
+const MODULES = ['typeInfo', 'natures', 'evolutions', 'sideTables', 'moves', 'species'];
 
 // ---- sizes ----
 const kb = (n) => (n / 1024).toFixed(1).padStart(9);

@@ -1,12 +1,27 @@
 // Species records, species names, the form-name correction, picture paths and the family learnset.
 // Look-ups scan in table order and compare numbers by value, so "25" finds the records of 25.
 import speciesData from './data/species.json';
+import speciesKeys from './data/species_keys.json';
 import nameData from './data/speciesNames.json';
+import { move_list } from './moves';
 import { getCaptureRate } from './sideTables';
+import { unpackSpeciesTable, type PackedSpecies, type SpeciesKeys } from './speciesPacked';
 import { TypeToCn, typecolors } from './typeInfo';
 import type { LearnsetEntry, SpeciesId, SpeciesInfo, SpeciesName } from './types';
 
-export const allpminfos: readonly SpeciesInfo[] = speciesData as readonly SpeciesInfo[];
+let moveNames: ReadonlyMap<number, string> | undefined;
+/** Learnset entries carry the move table's name (the generator checks that they agree). */
+function moveName(id: number): string {
+  moveNames ??= new Map(move_list.map((m) => [m.id, m.name]));
+  return moveNames.get(id) ?? '';
+}
+
+/** Records expand their learnset and wild locations on first read. */
+export const allpminfos: readonly SpeciesInfo[] = unpackSpeciesTable(
+  speciesData as PackedSpecies[],
+  speciesKeys as SpeciesKeys,
+  moveName,
+);
 export const id_name: readonly SpeciesName[] = nameData as readonly SpeciesName[];
 
 /** Stands in where a number has no name record. */

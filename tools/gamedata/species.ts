@@ -296,7 +296,7 @@ export const speciesStep: GenStep = {
     applySpeciesOverrides(records, readHand<SpeciesOverrides>('overrides/species.jsonc'), errors);
     for (const e of errors) fail(ctx, e);
     // 'speciesRecords': the species table in stored order (BuiltSpecies[]); the learnsets step fills `moves`.
+    // The output step writes it once every step is done with it.
     ctx.shared.set('speciesRecords', records);
-    ctx.outputs.set('species', records);
   },
 };

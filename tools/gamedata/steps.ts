@@ -9,6 +9,7 @@ import { naturesStep } from './natures';
 import { speciesStep } from './species';
 import { speciesNamesStep } from './speciesNames';
 import { speciesChecksStep } from './speciesValidate';
+import { speciesOutputStep } from './speciesOutput';
 import { typesStep } from './types';
 import { movesStep } from './moves';
 import { abilitiesStep } from './abilities';
@@ -42,4 +43,6 @@ export const steps: GenStep[] = [
   // checks that need every table above
   speciesChecksStep,
   evolutionChecksStep,
+  // the species table in its stored form, once every step that fills the records ran
+  speciesOutputStep,
 ];
