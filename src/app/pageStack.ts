@@ -74,8 +74,11 @@ export class PageStack {
   private readonly history: HistoryPort | null;
   private readonly session = `${now().toString(36)}-${++sessionCounter}`;
   private stopListening: (() => void) | null = null;
+  /** History moves of our own whose popstate has not come back yet. */
+  private ownMoves = 0;
   private nextEntryId = 1;
   private readonly pendingTabs = new Map<number, Promise<PageEntry | null>>();
+  private tabRequests = 0;
 
   constructor(options: PageStackOptions) {
     this.loadPage = options.loadPage;
@@ -117,11 +120,11 @@ export class PageStack {
     const { path, query } = parsePageUrl(url);
     const route = findRoute(path);
     if (!route) {
-      logAt('error', 'at app/pageStack:120', '未注册的页面路径', path);
+      logAt('error', 'at app/pageStack:123', '未注册的页面路径', path);
       return false;
     }
     if (route.isTabBar) {
-      logAt('error', 'at app/pageStack:124', '标签页只能切换，不能打开', path);
+      logAt('error', 'at app/pageStack:127', '标签页只能切换，不能打开', path);
       return false;
     }
     const entry = await this.createEntry(route, query);
@@ -146,24 +149,25 @@ export class PageStack {
       return;
     }
     void this.popTo(this.state.pushed.length - 1);
-    this.history?.go(-1);
+    this.moveHistory(-1);
   }
 
   /** Closes every pushed page and shows the tab page at `path`. Resolves false for a path that is no tab. */
   async switchTab(path: string): Promise<boolean> {
     const route = findRoute(parsePageUrl(path).path);
     if (!route || !route.isTabBar) {
-      logAt('error', 'at app/pageStack:156', '不是标签页路径', path);
+      logAt('error', 'at app/pageStack:159', '不是标签页路径', path);
       return false;
     }
-    const closed = this.state.pushed.length;
-    const ok = await this.showTab(route);
-    if (ok && closed) this.history?.go(-closed);
-    return ok;
+    const closed = await this.showTab(route);
+    if (closed > 0) this.moveHistory(-closed);
+    return closed >= 0;
   }
 
-  private async showTab(route: PageRoute): Promise<boolean> {
+  /** Shows a tab page, closing the pushed pages; resolves how many it closed, -1 when it showed nothing. */
+  private async showTab(route: PageRoute): Promise<number> {
     const index = route.tabBarIndex;
+    const seq = ++this.tabRequests;
     let entry = this.state.tabs[index];
     const created = !entry;
     if (!entry) {
@@ -173,21 +177,23 @@ export class PageStack {
       const made = await pending;
       this.pendingTabs.delete(index);
       entry = this.state.tabs[index] ?? made;
-      if (!entry) return false;
+      if (!entry) return -1;
+      // another tab was chosen while this one loaded: the last choice wins
+      if (seq !== this.tabRequests) return -1;
     }
     const before = this.visible;
-    const closing = this.state.pushed.length > 0;
+    const closing = this.state.pushed.length;
     // pages above the tabs are closed, not hidden: they end here
     this.state.pushed.splice(0);
     this.state.tabs[index] = entry;
     this.state.currentTab = index;
-    if (before === entry) return true;
+    if (before === entry) return closing;
     // let closed pages unmount and a new tab mount before anyone hears of it
     if (created || closing) await nextTick();
     if (before && before === this.state.tabs[before.route.tabBarIndex]) this.fire(before, 'pageHide');
     this.fire(entry, 'pageOpen');
     this.fire(entry, 'pageShow');
-    return true;
+    return closing;
   }
 
   private async popTo(depth: number): Promise<void> {
@@ -204,7 +210,7 @@ export class PageStack {
     try {
       component = await this.loadPage(route);
     } catch (e) {
-      logAt('error', 'at app/pageStack:207', '页面加载失败', route.path, e);
+      logAt('error', 'at app/pageStack:213', '页面加载失败', route.path, e);
       // a tab must always stand, or the app would have no tab bar to go on with
       if (!route.isTabBar || !this.fallbackPage) return null;
       component = this.fallbackPage;
@@ -221,7 +227,17 @@ export class PageStack {
     return { zorvaneSession: this.session, depth };
   }
 
+  /** Moves the history to follow pages we closed; the popstate it causes is ours, not the user's. */
+  private moveHistory(delta: number): void {
+    if (!this.history || delta === 0) return;
+    this.ownMoves++;
+    this.history.go(delta);
+  }
+
   private onHistory(state: unknown): void {
+    // Two quick backs make two moves that report one after the other: the first report is stale,
+    // and acting on it would close a page too many.
+    if (this.ownMoves > 0 && --this.ownMoves > 0) return;
     const s = state as Partial<StackHistoryState> | null;
     if (!s || s.zorvaneSession !== this.session || typeof s.depth !== 'number') {
       // an entry from before this run (a reload keeps the old ones): keep leaving
@@ -231,7 +247,7 @@ export class PageStack {
     const depth = this.state.pushed.length;
     if (s.depth < depth) void this.popTo(s.depth);
     // forward to a page that was closed: it is gone, so step back to where we are
-    else if (s.depth > depth) this.history?.go(depth - s.depth);
+    else if (s.depth > depth) this.moveHistory(depth - s.depth);
   }
 }
 

@@ -48,12 +48,14 @@ export class FakeHistory implements HistoryPort {
     this.entries.splice(this.index + 1, Infinity, state);
     this.index++;
   }
-  /** Moves at once (a real browser moves a little later; the stack does not rely on either). */
+  /** Moves a little later, each move on its own, as a browser does: two quick moves report twice. */
   go(delta: number): void {
-    const to = Math.max(0, Math.min(this.entries.length - 1, this.index + delta));
-    if (to === this.index) return;
-    this.index = to;
-    this.listener?.(this.entries[to]);
+    setTimeout(() => {
+      const to = Math.max(0, Math.min(this.entries.length - 1, this.index + delta));
+      if (to === this.index) return;
+      this.index = to;
+      this.listener?.(this.entries[to]);
+    }, 0);
   }
   listen(cb: (state: unknown) => void): () => void {
     this.listener = cb;
@@ -111,8 +113,11 @@ export async function startHarness(
       visible: stack.visible?.route.name ?? null,
     }),
     settle: async () => {
-      await flushPromises();
-      await flushPromises();
+      // history moves land in a later task, and a move can answer with another
+      for (let i = 0; i < 3; i++) {
+        await new Promise((r) => setTimeout(r, 0));
+        await flushPromises();
+      }
     },
   };
 }

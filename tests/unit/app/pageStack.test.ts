@@ -10,6 +10,8 @@ type Op =
   | ['back']
   | ['tab', string]
   | ['home']
+  /** taps on a back button, quicker than the history follows */
+  | ['backs', number]
   /** the browser's back button */
   | ['browserBack'];
 
@@ -19,6 +21,7 @@ async function run(hx: Harness, ops: readonly Op[]): Promise<void> {
     else if (op[0] === 'back') hx.stack.back();
     else if (op[0] === 'tab') await hx.stack.switchTab(op[1]);
     else if (op[0] === 'home') await hx.stack.switchTab('/pages/index/index');
+    else if (op[0] === 'backs') for (let i = 0; i < op[1]; i++) hx.stack.back();
     else hx.history.go(-1);
     await hx.settle();
   }
@@ -165,6 +168,31 @@ describe('page stack', () => {
       ],
     },
     {
+      name: 'two quick backs close two pages, not three',
+      ops: [
+        ['push', `${PM}?pmid=1`],
+        ['push', `${PM}?pmid=2`],
+        ['push', `${MOVE}?moveId=3`],
+        ['backs', 2],
+      ],
+      pages: ['index', 'PmDetail'],
+      visible: 'PmDetail',
+      events: [
+        'index1.hide',
+        'PmDetail1.open(pmid=1)',
+        'PmDetail1.show',
+        'PmDetail1.hide',
+        'PmDetail2.open(pmid=2)',
+        'PmDetail2.show',
+        'PmDetail2.hide',
+        'MoveDetail1.open(moveId=3)',
+        'MoveDetail1.show',
+        'PmDetail2.unmount',
+        'MoveDetail1.unmount',
+        'PmDetail1.show',
+      ],
+    },
+    {
       name: 'a path outside the registry is ignored',
       ops: [
         ['push', '/pages/Nope/Nope?x=1'],
@@ -192,6 +220,8 @@ describe('page stack', () => {
     expect(hx.shape()).toEqual({ pages, visible });
     expect(hx.log).toEqual(events);
     expect(hx.logged.filter((e) => e.level === 'error')).toHaveLength(errors);
+    // the browser's back button stays one page behind what is shown
+    expect(hx.history.depth).toBe(hx.stack.state.pushed.length);
   });
 
   it('keeps the history depth in step with the pushed pages', async () => {
@@ -282,6 +312,32 @@ describe('page stack', () => {
       'ItemDetail1.show',
     ]);
     expect(hx.history.depth).toBe(1);
+  });
+
+  it('the tab chosen last is the one shown, even when an earlier choice loads later', async () => {
+    const slow = deferred<void>();
+    hx = await startHarness({
+      load: async (route, fake) => {
+        if (route.name === 'tools') await slow.promise;
+        return fake();
+      },
+    });
+    hx.log.length = 0;
+    const tools = hx.stack.switchTab(TOOLS);
+    await hx.stack.switchTab(OTHERS);
+    slow.resolve();
+    expect(await tools).toBe(false);
+    await hx.settle();
+    expect(hx.shape()).toEqual({ pages: ['index', 'others'], visible: 'others' });
+    await run(hx, [['tab', TOOLS]]);
+    expect(hx.log).toEqual([
+      'index1.hide',
+      'others1.open()',
+      'others1.show',
+      'others1.hide',
+      'tools1.open()',
+      'tools1.show',
+    ]);
   });
 
   it('a page that cannot be loaded is not pushed', async () => {
