@@ -21,85 +21,89 @@ export type PackedSpecies = Omit<SpeciesInfo, 'moves' | 'locations'> & {
   locations: string;
 };
 
-const DIGITS = /^\d+$/;
-
-function whole(text: string, what: string): number {
-  if (!DIGITS.test(text)) throw new Error(`packed species data: ${what} "${text}"`);
-  return Number(text);
-}
-
-function keyAt<T>(list: readonly T[], text: string, what: string): T {
-  const i = DIGITS.test(text) ? Number(text) : -1;
-  if (i < 0 || i >= list.length) throw new Error(`packed species data: no ${what} ${text}`);
-  return list[i];
-}
-
 const COLON = 58;
 const COMMA = 44;
 const DOT = 46;
 const SEMICOLON = 59;
 
-/** Reads the text one character at a time: every record of MoveDetail's learner list expands at once. */
+/**
+ * Reads packed text one character at a time (MoveDetail's learner list expands every record at once, so this
+ * stays cheap); a fault names its place in the text.
+ */
+class Reader {
+  i = 0;
+  constructor(
+    readonly text: string,
+    readonly what: string,
+  ) {}
+  get done(): boolean {
+    return this.i >= this.text.length;
+  }
+  fault(msg: string): Error {
+    return new Error(`packed species data: ${msg} at ${this.i} of ${this.what} "${this.text}"`);
+  }
+  /** The whole number here; a fault naming `what` when there is none. */
+  number(what: string): number {
+    const { text } = this;
+    let n = -1;
+    for (let c = text.charCodeAt(this.i); c >= 48 && c <= 57; c = text.charCodeAt(++this.i))
+      n = (n < 0 ? 0 : n * 10) + c - 48;
+    if (n < 0) throw this.fault(`no ${what}`);
+    return n;
+  }
+  key<T>(list: readonly T[], what: string): T {
+    const n = this.number(what);
+    if (n >= list.length) throw this.fault(`no ${what} ${n}`);
+    return list[n];
+  }
+  /** Steps over `c` when it is next. */
+  take(c: number): boolean {
+    if (this.text.charCodeAt(this.i) !== c) return false;
+    this.i++;
+    return true;
+  }
+  expect(c: number): void {
+    if (!this.take(c)) throw this.fault(`"${String.fromCharCode(c)}" expected`);
+  }
+}
+
 export function unpackMoves(
   packed: string,
   keys: SpeciesKeys,
   moveName: (id: number) => string,
 ): LearnsetEntry[] {
   const out: LearnsetEntry[] = [];
-  const end = packed.length;
-  let i = 0;
-  const fault = (what: string): Error =>
-    new Error(`packed species data: ${what} at ${i} of learnset "${packed}"`);
-  /** The whole number at i, or -1 when there is none. */
-  const number = (): number => {
-    let n = -1;
-    for (let c = packed.charCodeAt(i); c >= 48 && c <= 57; c = packed.charCodeAt(++i))
-      n = (n < 0 ? 0 : n * 10) + c - 48;
-    return n;
-  };
-  while (i < end) {
-    const method = number();
-    if (method < 0 || packed.charCodeAt(i) !== COLON) throw fault('no learn method');
-    const type = keys.learn_methods[method];
-    if (type === undefined) throw fault(`no learn method ${method}`);
-    i++;
-    for (;;) {
-      const id = number();
-      if (id < 0) throw fault('no move');
-      if (packed.charCodeAt(i) === DOT) {
-        i++;
-        const level = number();
-        if (level < 0) throw fault('no level');
-        out.push({ id, name: moveName(id), type, level });
-      } else out.push({ id, name: moveName(id), type });
-      if (i === end) break;
-      const sep = packed.charCodeAt(i++);
-      if (sep === SEMICOLON) break;
-      if (sep !== COMMA) {
-        i--;
-        throw fault('unexpected character');
-      }
-    }
+  const r = new Reader(packed, 'learnset');
+  while (!r.done) {
+    const type = r.key(keys.learn_methods, 'learn method');
+    r.expect(COLON);
+    do {
+      const id = r.number('move');
+      if (r.take(DOT)) out.push({ id, name: moveName(id), type, level: r.number('level') });
+      else out.push({ id, name: moveName(id), type });
+    } while (r.take(COMMA));
+    if (!r.done) r.expect(SEMICOLON);
   }
   return out;
 }
 
 export function unpackLocations(packed: string, keys: SpeciesKeys): SpeciesLocation[] {
   const out: SpeciesLocation[] = [];
-  if (packed === '') return out;
-  for (const entry of packed.split(';')) {
-    const f = entry.split('.');
-    if (f.length !== 6) throw new Error(`packed species data: location "${entry}"`);
-    const [region_id, region_name] = keyAt(keys.regions, f[1], 'region');
-    out.push({
-      type: keyAt(keys.location_types, f[0], 'location type'),
-      region_id,
-      region_name,
-      location: keyAt(keys.places, f[2], 'place'),
-      min_level: whole(f[3], 'min_level'),
-      max_level: whole(f[4], 'max_level'),
-      rarity: keyAt(keys.rarities, f[5], 'rarity'),
-    });
+  const r = new Reader(packed, 'location list');
+  while (!r.done) {
+    const type = r.key(keys.location_types, 'location type');
+    r.expect(DOT);
+    const [region_id, region_name] = r.key(keys.regions, 'region');
+    r.expect(DOT);
+    const location = r.key(keys.places, 'place');
+    r.expect(DOT);
+    const min_level = r.number('min_level');
+    r.expect(DOT);
+    const max_level = r.number('max_level');
+    r.expect(DOT);
+    const rarity = r.key(keys.rarities, 'rarity');
+    out.push({ type, region_id, region_name, location, min_level, max_level, rarity });
+    if (!r.done) r.expect(SEMICOLON);
   }
   return out;
 }

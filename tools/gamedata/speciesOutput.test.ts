@@ -119,7 +119,7 @@ describe('stored species table', () => {
     [
       'a level that is not a whole number',
       (rs) => ((rs[0].moves as LearnsetEntry[])[2] = lv(33, 7.5)),
-      /^species 1: stored record does not expand: packed species data: unexpected character at \d+ of learnset ".*33\.7\.5/,
+      /^species 1: stored record does not expand: .*";" expected at 16 of learnset ".*33\.7\.5/,
     ],
     [
       'a location field out of order',
@@ -132,7 +132,7 @@ describe('stored species table', () => {
     [
       'a fractional level of a location',
       (rs) => ((rs[0].locations as SpeciesLocation[])[1] = loc('五之岛', 30.5, 32)),
-      /^species 1: stored record does not expand: .*location "0\.0\.1\.30\.5\.32\.1"/,
+      /^species 1: stored record does not expand: .*of location list ".*30\.5\.32\.1"/,
     ],
   ];
   it.each(breaches)('%s fails the record', (_, breach, message) => {

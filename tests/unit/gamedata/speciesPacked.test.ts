@@ -155,13 +155,17 @@ describe('lazily expanded species records', () => {
     [
       'a block without its method',
       () => unpackMoves('33,45', keys, moveName),
-      /no learn method at 2 of learnset "33,45"/,
+      /no learn method 33 at 2 of learnset "33,45"/,
     ],
     ['an empty entry', () => unpackMoves('0:33,', keys, moveName), /no move at 5/],
     ['a level without digits', () => unpackMoves('0:33.;1:80', keys, moveName), /no level at 5/],
-    ['a stray character', () => unpackMoves('0:33 ,45', keys, moveName), /unexpected character at 4/],
+    ['a stray character', () => unpackMoves('0:33 ,45', keys, moveName), /";" expected at 4/],
     ['a place out of the key list', () => unpackLocations('0.0.9.2.5.0', keys), /no place 9/],
-    ['a location with a field missing', () => unpackLocations('0.0.0.2.5', keys), /location "0.0.0.2.5"/],
+    [
+      'a location with a field missing',
+      () => unpackLocations('0.0.0.2.5', keys),
+      /"." expected at 9 of location list "0.0.0.2.5"/,
+    ],
   ])('stop at %s', (_, run, message) => {
     expect(run).toThrow(message);
   });
