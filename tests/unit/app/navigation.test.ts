@@ -4,6 +4,7 @@ import {
   isNavigating,
   navigateBack,
   navigateHome,
+  navigateTo,
   navToPage,
   pageNavigator,
   switchTab,
@@ -213,6 +214,30 @@ describe('the open guard', () => {
     expect(isNavigating()).toBe(false);
     gate.resolve();
     await vi.waitFor(() => expect(hx!.shape().pages).toEqual(['index', 'TeamPreview', 'TeamPreview']));
+  });
+
+  it.each<[string, () => void, string]>([
+    ['the team list opener', () => pageNavigator.navToTeamPreviewPage(), 'TeamPreview'],
+    [
+      "the price page's own push",
+      () => void navigateTo(buildPagePath('TradeItemDetails', { itemId: 12, itemName: '大师球' })),
+      'TradeItemDetails',
+    ],
+  ])('lets %s through while a guarded open is pending, and leaves the guard alone', async (_, open, name) => {
+    const gate = deferred<void>();
+    hx = await startHarness({
+      load: async (route, fake) => {
+        if (route.name === 'ItemDetail') await gate.promise;
+        return fake();
+      },
+    });
+    pageNavigator.navToItemDetailPage(3);
+    open();
+    await vi.waitFor(() => expect(hx!.shape().visible).toBe(name));
+    expect(isNavigating()).toBe(true);
+    gate.resolve();
+    await vi.waitFor(() => expect(isNavigating()).toBe(false));
+    expect(hx.shape().pages).toEqual(['index', name, 'ItemDetail']);
   });
 
   it('back and home are carried out while an open is pending', async () => {
