@@ -14,6 +14,8 @@ export interface TestHook {
     data: { pmid?: number; moves: { move_id: number; move_name: string }[] },
     mode?: 0 | 1,
   ): Promise<void>;
+  /** Mounts the species picker alone and opens it; what it reports gathers in window.__pmSelectReports. */
+  openPmSelect(): Promise<void>;
 }
 
 declare global {
@@ -35,6 +37,9 @@ export function installTestHook(stack: PageStack): TestHook {
       return import('@/components/tavo-pmMoveSelect-popup/e2eHarness').then((m) =>
         m.openMoveSelectHarness(data, mode),
       );
+    },
+    openPmSelect() {
+      return import('@/components/tavo-pmselect-popup/e2eHarness').then((m) => m.openPmSelectHarness());
     },
   };
   window.__zorvane = hook;

@@ -11,6 +11,7 @@ interface RegionDex {
 interface SpeciesRec {
   readonly id: number;
   readonly name: string;
+  readonly abilities: readonly { readonly name: string }[];
 }
 const dataDir = join(import.meta.dirname, '../../src/gamedata/data');
 const readJson = <T>(file: string): T => JSON.parse(readFileSync(join(dataDir, file), 'utf8')) as T;
@@ -261,6 +262,51 @@ test.describe('species page', () => {
     await expect(detail(page).getByText('没有编号为 9999 的宝可梦')).toBeVisible();
     await detail(page).getByText('返回').click();
     await expect(dex(page)).toBeVisible();
+  });
+});
+
+test.describe('species picker', () => {
+  test('50 rows, 60 more at the bottom, a search over the whole table, a tap reports and closes', async ({
+    app: page,
+  }) => {
+    await page.evaluate(() => window.__zorvane!.openPmSelect());
+    const sheet = page.locator('.tavo-pmselect');
+    const rows = sheet.locator('.tavo-pm-row');
+    const rowNumbers = () => rows.locator('.tavo-pm-row__no').allInnerTexts();
+    await expect(sheet).toBeVisible();
+    await expect(rows).toHaveCount(50);
+    expect(await rowNumbers()).toEqual(species.slice(0, 50).map((s) => `#${s.id}`));
+
+    await sheet.locator('.tavo-pmselect__list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(rows).toHaveCount(110);
+    expect((await rowNumbers()).slice(50)).toEqual(species.slice(50, 110).map((s) => `#${s.id}`));
+
+    // The hits come from the whole table, far beyond the rows paged in so far.
+    await sheet.getByPlaceholder('输入名称、id或者特性').fill('25');
+    const hits = species.filter(
+      (s) =>
+        String(s.id).includes('25') ||
+        s.name.includes('25') ||
+        s.abilities.some((a) => a.name.includes('25')),
+    );
+    await expect(rows).toHaveCount(hits.length);
+    expect(await rowNumbers()).toEqual(hits.map((s) => `#${s.id}`));
+    expect(hits.some((s) => s.id > 110)).toBe(true);
+
+    await rows
+      .filter({ hasText: '#25' })
+      .filter({ hasText: nameOf(25) })
+      .click();
+    await expect(sheet).toBeHidden();
+    const reports = await page.evaluate(() => window.__pmSelectReports);
+    expect(reports![0]).toEqual(['selectPm', 25]);
+    expect(reports!.slice(1).every((r) => r[0] === 'pmSelectPopupClose')).toBe(true);
+    expect(reports!.length).toBeGreaterThan(1);
+
+    // The next opening starts from an empty search and the first 50 rows.
+    await page.evaluate(() => window.__zorvane!.openPmSelect());
+    await expect(sheet.getByPlaceholder('输入名称、id或者特性')).toHaveValue('');
+    await expect(rows).toHaveCount(50);
   });
 });
 

@@ -40,6 +40,8 @@ beforeEach(() => {
 afterEach(() => resetClock());
 
 const { default: IndexPage } = await import('@/pages/index/index.vue');
+const { allpminfos } = await import('@/gamedata/species');
+const firstSlice = () => allpminfos.slice(0, 80);
 
 describe('index page', () => {
   it('corrects the form names and shows the first 80 cards after 100 ms', async () => {
@@ -69,7 +71,9 @@ describe('index page', () => {
   it.each([
     ['关都', ['#1', '#16'], ['菊草叶', '芭瓢虫']],
     ['头目', ['#4', '#25', '#150'], ['小火龙', '皮卡丘', '超梦']],
-  ])('region %s numbers its cards %j', async (region, numbers, names) => {
+    // The region already shown, chosen again, starts over too.
+    ['全部', firstSlice().map((s) => `#${s.id}`), firstSlice().map((s) => s.name)],
+  ])('region %s numbers its cards', async (region, numbers, names) => {
     const w = mount(IndexPage, { attachTo: document.body });
     clock.advance(100);
     await flushPromises();
