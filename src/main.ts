@@ -8,6 +8,7 @@ import './app/base.css';
 import { createApp } from 'vue';
 
 import { appLaunch, appShow, followVisibility } from './app/App';
+import { logAt } from './app/log';
 import AppHost from './app/AppHost.vue';
 import './app/config';
 import { loadPageComponent, PlaceholderPage } from './app/pages';
@@ -28,6 +29,8 @@ const stack = new PageStack({
 installPageStack(stack);
 
 const app = createApp(AppHost, { stack });
+// a page that fails while it renders is logged like every other failure
+app.config.errorHandler = (err, _instance, info) => logAt('error', 'at main:33', info, err);
 appLaunch();
 app.mount('#app');
 if (document.visibilityState !== 'hidden') appShow();
