@@ -24,6 +24,7 @@ export type PackedSpecies = Omit<SpeciesInfo, 'moves' | 'locations'> & {
 const COLON = 58;
 const COMMA = 44;
 const DOT = 46;
+const MINUS = 45;
 const SEMICOLON = 59;
 
 /**
@@ -50,6 +51,12 @@ class Reader {
       n = (n < 0 ? 0 : n * 10) + c - 48;
     if (n < 0) throw this.fault(`no ${what}`);
     return n;
+  }
+  /** A whole number that may be negative: a level the data set does not give is stored as -1. */
+  signed(what: string): number {
+    const minus = this.take(MINUS);
+    const n = this.number(what);
+    return minus ? -n : n;
   }
   key<T>(list: readonly T[], what: string): T {
     const n = this.number(what);
@@ -97,9 +104,9 @@ export function unpackLocations(packed: string, keys: SpeciesKeys): SpeciesLocat
     r.expect(DOT);
     const location = r.key(keys.places, 'place');
     r.expect(DOT);
-    const min_level = r.number('min_level');
+    const min_level = r.signed('min_level');
     r.expect(DOT);
-    const max_level = r.number('max_level');
+    const max_level = r.signed('max_level');
     r.expect(DOT);
     const rarity = r.key(keys.rarities, 'rarity');
     out.push({ type, region_id, region_name, location, min_level, max_level, rarity });

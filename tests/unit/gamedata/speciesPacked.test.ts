@@ -169,6 +169,11 @@ describe('lazily expanded species records', () => {
   ])('stop at %s', (_, run, message) => {
     expect(run).toThrow(message);
   });
+  it('read a level the data set does not give as -1 in both fields', () => {
+    expect(unpackLocations('0.0.0.-1.-1.0', keys)).toEqual([
+      { ...LOCATIONS_1[0], min_level: -1, max_level: -1 },
+    ]);
+  });
 });
 
 describe('the shipped species table', () => {
