@@ -144,6 +144,13 @@ export const learnsetsStep: GenStep = {
       return `${k} ${ours} (game ${game})`;
     });
     ctx.report.push(`- Learnset entries of the 36 reference rows by method: ${counts.join(', ')}.`);
+    // Quoted egg-move counts that public data overshoots: which of its moves the game lacks is not known.
+    const eggCount = (id: number) =>
+      records.find((r) => r.id === id)?.moves.filter((e) => e.type === 'egg_moves').length ?? 0;
+    ctx.report.push(
+      `- Egg moves: species 7 has ${eggCount(7)} (game 11, move 93 among them) and species 72 has ` +
+        `${eggCount(72)} (game 6, all passed on to 73); public data does not tell which of ours the game lacks.`,
+    );
     if (!hand.bpTutorMoves.length)
       ctx.report.push(
         '- Learnsets: no public source tells which tutors take battle points, so no "special_moves" block is built.',
