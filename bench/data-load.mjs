@@ -8,45 +8,37 @@
 //   Then, to show where the time goes, the JSON.parse time of each table on its own (its text fetched first).
 // Each run is a fresh browser context served with no-store from 127.0.0.1: network time is near zero, so on a phone
 // the transfer of the gzip sizes comes on top.
-import { execSync } from 'node:child_process';
-import {
-  copyFileSync,
-  createReadStream,
-  existsSync,
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
-import { build } from 'vite';
+import {
+  BARE_PHONE,
+  DATA,
+  RATES,
+  ROOT,
+  buildPage,
+  cell,
+  launchChromium,
+  median,
+  runsOption,
+  serve,
+  tableSizes,
+  throttledPage,
+} from './lib.mjs';
 
-const ROOT = join(import.meta.dirname, '..');
-const DATA = join(ROOT, 'src', 'gamedata', 'data');
 const WORK = join(ROOT, 'bench', 'out', 'data-load');
-const args = process.argv.slice(2);
-const runsArg = Number(args[args.indexOf('--runs') + 1]);
-const RUNS = args.includes('--runs') && runsArg > 0 ? runsArg : 9;
-const RATES = [1, 4];
+const RUNS = runsOption(9);
 
 // ---- sizes ----
 const kb = (n) => (n / 1024).toFixed(1).padStart(10);
 console.log(`${'table'.padEnd(28)}${'raw kB'.padStart(10)}${'gzip kB'.padStart(10)}`);
 let rawSum = 0;
 let gzSum = 0;
-for (const f of readdirSync(DATA)
-  .filter((f) => f.endsWith('.json'))
-  .sort()) {
-  const buf = readFileSync(join(DATA, f));
-  const gz = gzipSync(buf, { level: 9 }).length;
-  rawSum += buf.length;
+const sizes = tableSizes();
+for (const { file, raw, gz } of sizes) {
+  rawSum += raw;
   gzSum += gz;
-  console.log(`${f.padEnd(28)}${kb(buf.length)}${kb(gz)}`);
+  console.log(`${file.padEnd(28)}${kb(raw)}${kb(gz)}`);
 }
 console.log(`${'all tables'.padEnd(28)}${kb(rawSum)}${kb(gzSum)}\n`);
 
@@ -62,10 +54,8 @@ for (const [k, n] of [...fieldBytes].sort((a, b) => b[1] - a[1]).slice(0, 5))
 console.log('');
 
 // ---- a page that loads every table as start-up does ----
-rmSync(WORK, { recursive: true, force: true });
-mkdirSync(WORK, { recursive: true });
-writeFileSync(
-  join(WORK, 'main.js'),
+const DIST = await buildPage(
+  WORK,
   [
     "import * as gamedata from '@/gamedata';",
     // The whole namespace escapes, so the bundler keeps every table.
@@ -82,24 +72,10 @@ writeFileSync(
     '  window.__expand = { moves, locations: performance.now() - t };',
     '}, 0);',
   ].join('\n'),
+  20000,
 );
-writeFileSync(
-  join(WORK, 'index.html'),
-  '<!doctype html><html><body><script type="module" src="./main.js"></script></body></html>',
-);
-await build({
-  configFile: false,
-  logLevel: 'warn',
-  root: WORK,
-  base: './',
-  resolve: { alias: { '@': join(ROOT, 'src') } },
-  build: { outDir: join(WORK, 'dist'), emptyOutDir: true, chunkSizeWarningLimit: 20000 },
-});
-const DIST = join(WORK, 'dist');
 // A second page that parses each table's text on its own.
-const TABLES = readdirSync(DATA)
-  .filter((f) => f.endsWith('.json'))
-  .sort();
+const TABLES = sizes.map((t) => t.file);
 mkdirSync(join(DIST, 'tables'), { recursive: true });
 for (const f of TABLES) copyFileSync(join(DATA, f), join(DIST, 'tables', f));
 writeFileSync(
@@ -119,42 +95,12 @@ for (const f of readdirSync(join(DIST, 'assets'))) {
   );
 }
 
-const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.json': 'application/json' };
-const server = createServer((req, res) => {
-  const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(
-    /^(\.\.[/\\])+/,
-    '',
-  );
-  let file = join(DIST, path);
-  if (!file.startsWith(DIST) || !existsSync(file) || statSync(file).isDirectory())
-    file = join(DIST, 'index.html');
-  res.writeHead(200, {
-    'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-    'cache-control': 'no-store',
-  });
-  createReadStream(file).pipe(res);
-});
-await new Promise((ok) => server.listen(0, '127.0.0.1', ok));
-const url = `http://127.0.0.1:${server.address().port}/`;
-
-function chromiumPath() {
-  try {
-    return execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
-  } catch {
-    return '/usr/bin/chromium';
-  }
-}
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? chromiumPath(),
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-});
+const { server, url } = await serve(DIST);
+const browser = await launchChromium();
 
 /** One cold load: ms from navigation start to the script having arrived, and to the tables being usable. */
 async function once(rate) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const { context, page } = await throttledPage(browser, rate, BARE_PHONE);
   await page.goto(url);
   await page.waitForFunction(() => window.__expand !== undefined, null, { timeout: 120000 });
   const t = await page.evaluate(() => {
@@ -177,22 +123,13 @@ async function once(rate) {
 
 /** One cold run of the parse page: ms of JSON.parse per table. */
 async function parseOnce(rate) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const { context, page } = await throttledPage(browser, rate, BARE_PHONE);
   await page.goto(url + 'parse.html');
   await page.waitForFunction(() => window.__parse !== undefined, null, { timeout: 120000 });
   const times = await page.evaluate(() => window.__parse);
   await context.close();
   return times;
 }
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const mid = s.length >> 1;
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-};
 
 try {
   await once(1); // warm-up of the browser itself
@@ -211,12 +148,7 @@ try {
     ['locations', 'later: first read of all locations'],
   ];
   for (const [key, label] of rows) {
-    const cells = RATES.map((rate) => {
-      const xs = results[rate].map((t) => t[key]);
-      return `${median(xs).toFixed(1)} (${Math.min(...xs).toFixed(0)}-${Math.max(...xs).toFixed(0)})`.padStart(
-        22,
-      );
-    });
+    const cells = RATES.map((rate) => cell(results[rate].map((t) => t[key])).padStart(22));
     console.log(`${label.padEnd(34)}${cells.join('')}`);
   }
 

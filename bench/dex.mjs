@@ -6,17 +6,22 @@
 // "Painted" is two animation frames after the DOM holds the result. Served from 127.0.0.1 with no-store,
 // each run in a fresh context, so network time is near zero: on a phone the transfer comes on top.
 import { execSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import {
+  APP_PHONE,
+  RATES,
+  ROOT,
+  args,
+  fmt,
+  launchChromium,
+  runsOption,
+  serve,
+  throttledPage,
+} from './lib.mjs';
 
-const ROOT = join(import.meta.dirname, '..');
-const args = process.argv.slice(2);
 const DIST = args.includes('--dist') ? resolve(args[args.indexOf('--dist') + 1]) : join(ROOT, 'dist');
-const runsArg = Number(args[args.indexOf('--runs') + 1]);
-const RUNS = args.includes('--runs') && runsArg > 0 ? runsArg : 7;
-const RATES = [1, 4];
+const RUNS = runsOption(7);
 // A keystroke that matches a few hundred species: the heaviest single-key search.
 const KEY = '1';
 const NARROW = '龙';
@@ -32,62 +37,9 @@ if (args.includes('--no-build') && existsSync(join(DIST, 'index.html'))) {
   });
 }
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-  '.gif': 'image/gif',
-  '.woff2': 'font/woff2',
-};
-
-const server = createServer((req, res) => {
-  const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(
-    /^(\.\.[/\\])+/,
-    '',
-  );
-  let file = join(DIST, path);
-  // Remote sprites are not part of the app: answer them empty and fast so they do not skew the figures.
-  if (path.startsWith('/sprites/')) {
-    res.writeHead(404, { 'cache-control': 'no-store' });
-    res.end();
-    return;
-  }
-  if (!file.startsWith(DIST) || !existsSync(file) || statSync(file).isDirectory())
-    file = join(DIST, 'index.html');
-  res.writeHead(200, {
-    'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-    'cache-control': 'no-store',
-  });
-  createReadStream(file).pipe(res);
-});
-await new Promise((ok) => server.listen(0, '127.0.0.1', ok));
-const url = `http://127.0.0.1:${server.address().port}/`;
-
-function chromiumPath() {
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8', shell: '/bin/sh' }).trim();
-    } catch {
-      // next
-    }
-  }
-  return '/usr/bin/chromium';
-}
-
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? chromiumPath(),
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+// Remote sprites are not part of the app: answer them empty and fast so they do not skew the figures.
+const { server, url } = await serve(DIST, { emptyPrefixes: ['/sprites/'] });
+const browser = await launchChromium(['--disable-quic', '--disable-sync']);
 
 // In the page: resolves with performance.now() two frames after `done()` first holds.
 const PAINTED = `window.__painted = (done) => new Promise((ok) => {
@@ -104,15 +56,7 @@ const PAINTED = `window.__painted = (done) => new Promise((ok) => {
 window.__cards = () => document.querySelectorAll('[data-page="pages/index/index"] .tavo-pm-preview').length;`;
 
 async function once(rate) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    serviceWorkers: 'block',
-  });
-  const page = await context.newPage();
+  const { context, page } = await throttledPage(browser, rate, APP_PHONE);
   await page.addInitScript(PAINTED);
   await page.addInitScript(() => {
     window.__startPainted = new Promise((ok) => {
@@ -121,8 +65,6 @@ async function once(rate) {
       wait();
     });
   });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.goto(url, { waitUntil: 'commit' });
   const start = await page.evaluate(() => window.__startPainted);
 
@@ -171,18 +113,6 @@ async function once(rate) {
   await context.close();
   return { start, key, narrow, tap };
 }
-
-const median = (xs) => {
-  const s = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
-  if (!s.length) return NaN;
-  const mid = s.length >> 1;
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-};
-const fmt = (xs) => {
-  const ok = xs.filter((x) => Number.isFinite(x));
-  if (!ok.length) return 'n/a';
-  return `${median(ok).toFixed(0)} ms (${Math.min(...ok).toFixed(0)}-${Math.max(...ok).toFixed(0)})`;
-};
 
 console.log(`dex benchmark of ${url} (dist), ${RUNS} cold runs after one warm-up, median (min-max)`);
 console.log(
