@@ -3,22 +3,13 @@
 import abilityListData from './data/ability_list.json';
 import abilityNamesData from './data/ability_names.json';
 import overworldData from './data/overworld_abilities.json';
+import { ABILITY_REMAP } from './abilityRemap';
 import type { AbilityInfo, AbilityNames, OverWorldAbilityInfo } from './types';
 
 export const ability_list: readonly AbilityInfo[] = abilityListData as readonly AbilityInfo[];
 export const ability_names: readonly AbilityNames[] = abilityNamesData as readonly AbilityNames[];
 export const overworld_abilities: readonly OverWorldAbilityInfo[] =
   overworldData as readonly OverWorldAbilityInfo[];
-
-/** Second numbers of species ability slots -> the table number of the same ability. */
-const ABILITY_REMAP: ReadonlyMap<number, number> = new Map([
-  [545, 172],
-  [546, 202],
-  [547, 168],
-  [548, 256],
-  [550, 292],
-  [557, 274],
-]);
 
 export const OVERWORLD_LINE_PREFIX = '在zorvane中该特性宝可梦位于队伍首位且不处于濒死状态时: ';
 

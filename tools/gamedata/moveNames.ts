@@ -3,6 +3,10 @@
 import { fail, type GenContext, type GenStep } from './context';
 import { readTable } from './csv';
 import { readHand } from './handFile';
+import { ABILITY_REMAP } from '../../src/gamedata/abilityRemap';
+
+// The generator's other steps take the remap from here.
+export { ABILITY_REMAP };
 
 export const MAX_MOVE = 559;
 export const MAX_ABILITY = 306;
@@ -12,16 +16,6 @@ export const LANG = { ja: '1', ko: '3', fr: '5', de: '6', es: '7', it: '8', en: 
 export const GEN5_ITEM_BASE = 5000;
 /** The game lists wild Lucky Eggs under an item of its own. */
 export const LUCKY_EGG = { pokeapiId: 208, id: 1193, name: '幸运蛋 (小)' } as const;
-
-/** Second ability numbers that species slots may carry, and the table number each stands for. */
-export const ABILITY_REMAP: ReadonlyMap<number, number> = new Map([
-  [545, 172],
-  [546, 202],
-  [547, 168],
-  [548, 256],
-  [550, 292],
-  [557, 274],
-]);
 
 /** Names of one row id per language id, from a PokeAPI *_names table. */
 export function namesByLang(table: string, idCol: string, langCol: string): Map<number, Map<string, string>> {

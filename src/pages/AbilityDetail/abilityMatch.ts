@@ -1,16 +1,9 @@
-// Species tables number a few abilities differently from the ability table; these map them back.
-const abilityRemap: ReadonlyMap<number, number> = new Map([
-  [550, 292],
-  [548, 256],
-  [547, 168],
-  [546, 202],
-  [545, 172],
-  [557, 274],
-]);
+import { ABILITY_REMAP } from '@/gamedata/abilityRemap';
 
+// Species tables number a few abilities differently from the ability table; this maps them back.
 export function remapAbilityId(id: number | string): number {
   const n = Number(id);
-  return abilityRemap.get(n) ?? n;
+  return ABILITY_REMAP.get(n) ?? n;
 }
 
 export interface HolderSpecies {
