@@ -7,6 +7,7 @@ import { fail, type GenContext, type GenStep } from './context';
 import { readTable } from './csv';
 import { readHand } from './handFile';
 import { GEN5_ITEM_BASE, LANG, foldItemName, gen5Indices, isItemName } from './moveNames';
+import { FAIRY_ID, TYPE_BY_POKEAPI_ID } from './moves';
 
 /** Runs of the generation-3 item index that the game keeps, as its own ids. */
 export const GEN3_RUNS: readonly (readonly [number, number])[] = [
@@ -319,28 +320,10 @@ function tmMoves(identifier: ReadonlyMap<number, string>): {
       if (!moves.includes(v.move)) moves.push(v.move);
   const typeOf = new Map(readTable('moves').map((r) => [Number(r.id), Number(r.type_id)]));
   const firstGen5Disc = new Map<string, number>();
-  const TYPES = [
-    '',
-    'NORMAL',
-    'FIGHTING',
-    'FLYING',
-    'POISON',
-    'GROUND',
-    'ROCK',
-    'BUG',
-    'GHOST',
-    'STEEL',
-    'FIRE',
-    'WATER',
-    'GRASS',
-    'ELECTRIC',
-    'PSYCHIC',
-    'ICE',
-    'DRAGON',
-    'DARK',
-  ];
   for (const [, v] of [...(byGen.get('5') ?? [])].sort(([a], [b]) => a - b)) {
-    const type = TYPES[typeOf.get(v.move) ?? 0];
+    // Discs of Fairy moves (and of moves without a type) get no slot: the game has no Fairy type.
+    const typeId = typeOf.get(v.move) ?? 0;
+    const type = typeId > 0 && typeId < FAIRY_ID ? TYPE_BY_POKEAPI_ID[typeId] : '';
     const idx = gen5Index.get(v.item);
     if (type && idx !== undefined && !firstGen5Disc.has(type)) firstGen5Disc.set(type, GEN5_ITEM_BASE + idx);
   }

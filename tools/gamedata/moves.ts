@@ -28,7 +28,7 @@ export const TYPE_BY_POKEAPI_ID: readonly TypeKey[] = [
   'DARK',
   'FAIRY',
 ];
-const FAIRY_ID = 18;
+export const FAIRY_ID = 18;
 
 const DAMAGE_CLASS: Record<string, DamageClass> = { '1': 'STATUS', '2': 'PHYSICAL', '3': 'SPECIAL' };
 
