@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { checkStoredSpecies, packSpeciesTable } from './speciesOutput';
 import { FIELD_ORDER } from './speciesValidate';
 import type { LearnsetEntry, SpeciesInfo, SpeciesLocation } from '../../src/gamedata/types';
+import { speciesRecord } from '../../tests/unit/gamedata/speciesRecord';
 
 const names = new Map([
   [1, '拍击'],
@@ -24,40 +25,8 @@ const loc = (location: string, min: number, max: number, rarity = '常见'): Spe
   rarity,
 });
 
-function record(id: number, moves: LearnsetEntry[], locations: SpeciesLocation[]): SpeciesInfo {
-  return {
-    id,
-    name: `名字${id}`,
-    exp_type: 3,
-    obtainable: true,
-    gender_ratio: 31,
-    height: 7,
-    weight: 69,
-    egg_groups: ['怪兽组'],
-    abilities: [
-      { id: 65, name: '茂盛' },
-      { id: 65, name: '茂盛' },
-      { id: 34, name: '叶绿素' },
-    ],
-    forms: [{ form_id: 0, id, name: `名字${id}` }],
-    evolutions: [],
-    moves,
-    types: ['GRASS', 'POISON'],
-    stats: { hp: 45, attack: 49, defense: 49, speed: 45, sp_attack: 65, sp_defense: 65 },
-    yields: {
-      exp: 64,
-      ev_hp: 0,
-      ev_attack: 0,
-      ev_defense: 0,
-      ev_speed: 0,
-      ev_sp_attack: 1,
-      ev_sp_defense: 0,
-    },
-    tiers: ['未分级'],
-    held_items: [],
-    locations,
-  };
-}
+const record = (id: number, moves: LearnsetEntry[], locations: SpeciesLocation[]): SpeciesInfo =>
+  speciesRecord(id, moves, locations);
 
 const fixture = (): SpeciesInfo[] => [
   record(

@@ -10,27 +10,10 @@ import {
   type SpeciesKeys,
 } from '@/gamedata/speciesPacked';
 import type { SpeciesInfo } from '@/gamedata/types';
+import { FIELD_ORDER } from '../../../tools/gamedata/speciesValidate';
+import { speciesRecord } from './speciesRecord';
 
-const FIELDS = [
-  'id',
-  'name',
-  'exp_type',
-  'obtainable',
-  'gender_ratio',
-  'height',
-  'weight',
-  'egg_groups',
-  'abilities',
-  'forms',
-  'evolutions',
-  'moves',
-  'types',
-  'stats',
-  'yields',
-  'tiers',
-  'held_items',
-  'locations',
-];
+const FIELDS = [...FIELD_ORDER];
 
 const keys: SpeciesKeys = {
   learn_methods: ['level', 'egg_moves', 'move_tutor'],
@@ -49,30 +32,8 @@ const names = new Map([
 ]);
 const moveName = (id: number) => names.get(id) ?? '';
 
-const packedRecord = (id: number, moves: string, locations: string): PackedSpecies => ({
-  id,
-  name: `名字${id}`,
-  exp_type: 3,
-  obtainable: true,
-  gender_ratio: 31,
-  height: 7,
-  weight: 69,
-  egg_groups: ['怪兽组'],
-  abilities: [
-    { id: 65, name: '茂盛' },
-    { id: 65, name: '茂盛' },
-    { id: 34, name: '叶绿素' },
-  ],
-  forms: [{ form_id: 0, id, name: `名字${id}` }],
-  evolutions: [],
-  moves,
-  types: ['GRASS', 'POISON'],
-  stats: { hp: 45, attack: 49, defense: 49, speed: 45, sp_attack: 65, sp_defense: 65 },
-  yields: { exp: 64, ev_hp: 0, ev_attack: 0, ev_defense: 0, ev_speed: 0, ev_sp_attack: 1, ev_sp_defense: 0 },
-  tiers: ['未分级'],
-  held_items: [],
-  locations,
-});
+const packedRecord = (id: number, moves: string, locations: string): PackedSpecies =>
+  speciesRecord(id, moves, locations);
 
 const MOVES_1 = [
   { id: 33, name: '撞击', type: 'level', level: 1 },
