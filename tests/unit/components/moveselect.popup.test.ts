@@ -48,6 +48,16 @@ async function openPicker(data: { pmid?: number; moves: MoveSlot[] }, mode: 0 | 
 const rowIds = (w: VueWrapper) =>
   w.findAll('[data-test="move-row"]').map((r) => Number(r.text().match(/#(\d+)/)![1]));
 const slotNames = (w: VueWrapper) => w.findAll('[data-test="move-slot"]').map((s) => s.text());
+/** Scrolls the move list to its bottom; happy-dom lays nothing out, so the sizes are given by hand. */
+async function scrollListToBottom(w: VueWrapper) {
+  const list = w.find('[data-test="move-list"]');
+  const el = list.element as HTMLElement;
+  Object.defineProperty(el, 'scrollHeight', { value: 1000, configurable: true });
+  Object.defineProperty(el, 'clientHeight', { value: 400, configurable: true });
+  el.scrollTop = 600;
+  await list.trigger('scroll');
+  return { list, el };
+}
 const hide = async (w: VueWrapper) => {
   await w.find('.van-overlay').trigger('click');
   await nextTick();
@@ -112,12 +122,7 @@ describe('move picker', () => {
     ] as const) {
       const w = await openPicker(data, mode);
       expect(rowIds(w)).toEqual(Array.from({ length: 50 }, (_, i) => i + 1));
-      const list = w.find('[data-test="move-list"]');
-      const el = list.element as HTMLElement;
-      Object.defineProperty(el, 'scrollHeight', { value: 1000, configurable: true });
-      Object.defineProperty(el, 'clientHeight', { value: 400, configurable: true });
-      el.scrollTop = 600;
-      await list.trigger('scroll');
+      await scrollListToBottom(w);
       expect(rowIds(w)).toHaveLength(110);
       await w.find('input').setValue('12');
       expect(rowIds(w)).toEqual([12, 112, 120, 121, 122, 123, 124, 125, 126, 127, 128, 129]);
@@ -142,12 +147,7 @@ describe('move picker', () => {
     ],
   ])('after paging, a search %s shows the first 50 again, from the top', async (_how, clear) => {
     const w = await openPicker({ moves: empty() }, 1);
-    const list = w.find('[data-test="move-list"]');
-    const el = list.element as HTMLElement;
-    Object.defineProperty(el, 'scrollHeight', { value: 1000, configurable: true });
-    Object.defineProperty(el, 'clientHeight', { value: 400, configurable: true });
-    el.scrollTop = 600;
-    await list.trigger('scroll');
+    const { list, el } = await scrollListToBottom(w);
     expect(rowIds(w)).toHaveLength(110);
     await w.find('input').setValue('1');
     await clear(w);
