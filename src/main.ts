@@ -16,8 +16,8 @@ import { browserHistory, installPageStack, PageStack } from './app/pageStack';
 import './app/routes';
 import { settings } from './app/settings';
 import { installTestHook } from './app/testHook';
-// importing the tables builds them
-import { setSpriteSiteBase } from './gamedata';
+// Only the species tables at start: the others load with the first page that reads them.
+import { setSpriteSiteBase } from './gamedata/species';
 
 setSpriteSiteBase(settings.spriteSiteBase);
 

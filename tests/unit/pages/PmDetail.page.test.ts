@@ -124,11 +124,15 @@ describe('PmDetail header taps and misses', () => {
 
   it('logs a learn method without a caption once and leaves its cell empty', async () => {
     const w = await openPage('1050');
-    expect(logAt.mock.calls.filter((c) => c[2] === 'unheard_of')).toHaveLength(1);
     await w.findAll('.pmd__tab')[1]!.trigger('click');
     await flushPromises();
     const firstCells = w.findAll('.pmd__move td:first-child').map((c) => c.text());
     expect(firstCells).toEqual(['基础', '']);
+    // the rows are kept: showing the tab again logs nothing more
+    await w.findAll('.pmd__tab')[0]!.trigger('click');
+    await w.findAll('.pmd__tab')[1]!.trigger('click');
+    await flushPromises();
+    expect(logAt.mock.calls.filter((c) => c[2] === 'unheard_of')).toHaveLength(1);
     w.unmount();
   });
 
