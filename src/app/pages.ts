@@ -7,7 +7,7 @@ import type { PageRoute } from './routes';
 
 type PageModule = { default: Component };
 
-const pageModules = import.meta.glob<PageModule>('../pages/*/*.vue');
+const pageModules = import.meta.glob<PageModule>(['../pages/*/*.vue', '!../pages/index/index.vue']);
 // The entry page comes with the start-up code: its first cards should not wait for another round trip.
 const entryPage = import.meta.glob<PageModule>('../pages/index/index.vue', { eager: true });
 
