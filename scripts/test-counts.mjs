@@ -17,7 +17,7 @@ export function countReport(kind, text, exitCode) {
     } else if (kind === 'playwright') {
       passed = r.stats.expected + r.stats.flaky;
       failed = r.stats.unexpected;
-      // Errors outside tests: the web server did not start, a spec file did not load.
+      // Errors outside tests: the web server did not start, a test file did not load.
       if (failed === 0 && Array.isArray(r.errors) && r.errors.length > 0) failed = r.errors.length;
     } else {
       throw new Error(`unknown report kind ${kind}`);

@@ -19,7 +19,7 @@ export interface PageRoute {
   readonly queryKeys: readonly string[];
 }
 
-interface RouteSpec {
+interface RouteDef {
   readonly name: string;
   readonly title: string;
   readonly customNavBar?: boolean;
@@ -27,18 +27,18 @@ interface RouteSpec {
   readonly query?: readonly string[];
 }
 
-function route(spec: RouteSpec): PageRoute {
-  const isTabBar = spec.tab !== undefined;
+function route(def: RouteDef): PageRoute {
+  const isTabBar = def.tab !== undefined;
   return Object.freeze({
-    path: `pages/${spec.name}/${spec.name}`,
-    name: spec.name,
-    title: spec.title,
-    customNavBar: spec.customNavBar ?? false,
+    path: `pages/${def.name}/${def.name}`,
+    name: def.name,
+    title: def.title,
+    customNavBar: def.customNavBar ?? false,
     isTabBar,
-    tabBarIndex: spec.tab ?? -1,
-    isEntry: spec.tab === 0,
+    tabBarIndex: def.tab ?? -1,
+    isEntry: def.tab === 0,
     isQuit: isTabBar,
-    queryKeys: Object.freeze([...(spec.query ?? [])]),
+    queryKeys: Object.freeze([...(def.query ?? [])]),
   });
 }
 
