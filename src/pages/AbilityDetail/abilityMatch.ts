@@ -1,11 +1,3 @@
-import { ABILITY_REMAP } from '@/gamedata/abilityRemap';
-
-// Species tables number a few abilities differently from the ability table; this maps them back.
-export function remapAbilityId(id: number | string): number {
-  const n = Number(id);
-  return ABILITY_REMAP.get(n) ?? n;
-}
-
 export interface HolderSpecies {
   readonly abilities: readonly { readonly id: number; readonly name: string }[];
 }

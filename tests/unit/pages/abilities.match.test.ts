@@ -1,24 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { findHolders, remapAbilityId } from '@/pages/AbilityDetail/abilityMatch';
+import { findHolders } from '@/pages/AbilityDetail/abilityMatch';
 import { overworldEntries, overworldTitle } from '@/pages/OverWorldAbility/overworldList';
-
-describe('ability remap', () => {
-  it.each([
-    [545, 172],
-    [546, 202],
-    [547, 168],
-    [548, 256],
-    [550, 292],
-    [557, 274],
-    ['545', 172],
-    [172, 172],
-    [549, 549],
-    ['22', 22],
-  ])('%j becomes %i', (given, id) => {
-    expect(remapAbilityId(given)).toBe(id);
-    expect(remapAbilityId(remapAbilityId(given))).toBe(id);
-  });
-});
 
 describe('ability holders', () => {
   const slot = (id: number, name: string) => ({ id, name });
