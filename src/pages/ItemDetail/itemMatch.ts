@@ -32,8 +32,3 @@ export function machineMoveName(itemName: string): string | null {
   if (parts.length < 2) return null;
   return parts[1]!.replace(/\s/g, '');
 }
-
-export function matchItemSearch<I extends { readonly name: string }>(items: readonly I[], text: string): I[] {
-  const needle = text.toLowerCase();
-  return items.filter((i) => i.name.toLowerCase().includes(needle));
-}

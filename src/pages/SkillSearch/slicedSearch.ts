@@ -19,6 +19,11 @@ export interface SlicedSearch<T> {
   setText(text: string): void;
 }
 
+/** The lists' search: the lower-cased text contained in the lower-cased name. */
+export function nameMatches(row: { readonly name: string }, lowerText: string): boolean {
+  return row.name.toLowerCase().includes(lowerText);
+}
+
 export const sliceSize = 50;
 export const sliceDelay = 100;
 

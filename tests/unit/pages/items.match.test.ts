@@ -1,10 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  findItemSpecies,
-  isMachineItem,
-  machineMoveName,
-  matchItemSearch,
-} from '@/pages/ItemDetail/itemMatch';
+import { findItemSpecies, isMachineItem, machineMoveName } from '@/pages/ItemDetail/itemMatch';
+import { nameMatches } from '@/pages/SkillSearch/slicedSearch';
 
 const sp = (id: number, held: string[], moves: string[]) => ({
   id,
@@ -55,6 +51,6 @@ describe('item species', () => {
       { id: 2, name: 'tm - 冲浪' },
       { id: 3, name: '幸运蛋 (小)' },
     ];
-    expect(matchItemSearch(items, text).map((i) => i.id)).toEqual(ids);
+    expect(items.filter((i) => nameMatches(i, text.toLowerCase())).map((i) => i.id)).toEqual(ids);
   });
 });
