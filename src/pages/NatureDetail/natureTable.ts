@@ -1,4 +1,5 @@
-// The page keeps its own nature table: it shows stat texts, not the factors of the shared nature table.
+// The page shows the shared nature table's factors as stat texts.
+import { getNatureMultipliers, nature_list } from '@/gamedata/natures';
 
 export interface NatureRow {
   label: string;
@@ -13,40 +14,23 @@ export interface StatOption {
   disable: boolean;
 }
 
-const N = '无修正';
-const rows: readonly (readonly [string, string, string])[] = [
-  ['勤奋', N, N],
-  ['怕寂寞', '+10%攻击', '-10%防御'],
-  ['勇敢', '+10%攻击', '-10%速度'],
-  ['固执', '+10%攻击', '-10%特攻'],
-  ['顽皮', '+10%攻击', '-10%特防'],
-  ['大胆', '+10%防御', '-10%攻击'],
-  ['坦率', N, N],
-  ['悠闲', '+10%防御', '-10%速度'],
-  ['淘气', '+10%防御', '-10%特攻'],
-  ['乐天', '+10%防御', '-10%特防'],
-  ['胆小', '+10%速度', '-10%攻击'],
-  ['急躁', '+10%速度', '-10%防御'],
-  ['认真', N, N],
-  ['爽朗', '+10%速度', '-10%特攻'],
-  ['天真', '+10%速度', '-10%特防'],
-  ['内敛', '+10%特攻', '-10%攻击'],
-  ['慢吞吞', '+10%特攻', '-10%防御'],
-  ['冷静', '+10%特攻', '-10%速度'],
-  ['害羞', N, N],
-  ['马虎', '+10%特攻', '-10%特防'],
-  ['温和', '+10%特防', '-10%攻击'],
-  ['温顺', '+10%特防', '-10%防御'],
-  ['自大', '+10%特防', '-10%速度'],
-  ['慎重', '+10%特防', '-10%特攻'],
-  ['浮躁', N, N],
-];
+// In factor order after HP: Atk, Def, SpA, SpD, Spe.
+const stats = ['攻击', '防御', '特攻', '特防', '速度'];
+const neutral = '无修正';
 
 export function natureRows(): NatureRow[] {
-  return rows.map(([label, increased, decreased]) => ({ label, increased, decreased, isMark: false }));
+  return nature_list.map(({ text: label }) => {
+    const f = getNatureMultipliers(label).slice(1);
+    const up = f.findIndex((x) => x > 1);
+    const down = f.findIndex((x) => x < 1);
+    return {
+      label,
+      increased: up < 0 ? neutral : '+10%' + stats[up],
+      decreased: down < 0 ? neutral : '-10%' + stats[down],
+      isMark: false,
+    };
+  });
 }
-
-const stats = ['攻击', '防御', '特攻', '特防', '速度'];
 
 export function raiseOptions(): StatOption[] {
   return stats.map((s, i) => ({ value: i + 1, text: '加' + s, disable: false }));
