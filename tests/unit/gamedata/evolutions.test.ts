@@ -292,7 +292,7 @@ describe('evolution validation', () => {
     for (const s of evolution_steps.filter((x) => x.type === 4))
       for (const e of lists.get(s.from) ?? []) if (e.id === s.to) trade.set(e.val, s.item);
     expect(validateEvolutions(evolution_steps, lists, (id) => trade.get(id))).toEqual([]);
-    expect(missingStepSpecies(evolution_steps, (id) => getSpeciesInfoById(id) !== undefined)).toEqual([]);
+    expect(missingStepSpecies(evolution_steps, (id) => getSpeciesInfoById(id) !== null)).toEqual([]);
   });
 });
 
