@@ -1,13 +1,11 @@
 // How a move's class and accuracy are written in lists and on the move page.
 
-const damageClassLabels: Readonly<Record<string, string>> = {
-  PHYSICAL: '物理',
-  STATUS: '变化',
-  SPECIAL: '特殊',
-};
+import { damageClassCaptions } from '@/gamedata/moves';
+
+const captions: Readonly<Record<string, string>> = damageClassCaptions;
 
 export function damageClassLabel(cls: string): string {
-  return damageClassLabels[cls] ?? cls;
+  return captions[cls] ?? cls;
 }
 
 /** 101 marks a move that never misses. */
