@@ -4,7 +4,7 @@
 import { fail, type GenContext, type GenStep } from './context';
 import { readTable, type CsvRow } from './csv';
 import { readHand } from './handFile';
-import { LANG } from './moveNames';
+import { LANG, itemNamesZh } from './moveNames';
 import type { EvolutionMethod, EvolutionStep, SpeciesEvolution } from '../../src/gamedata/types';
 
 export const MAX_NATIONAL = 649;
@@ -460,9 +460,7 @@ export function readEvolutionSource(ctx: GenContext): EvolutionSource {
   const g5 = index('5');
   const ident = new Map(readTable('items').map((r) => [Number(r.id), r.identifier]));
   const hand = readHand<EvolutionItemsHand>('hand/evolutionItems.jsonc');
-  const zhItems = new Map<number, string>();
-  for (const r of readTable('item_names'))
-    if (r.local_language_id === LANG.zh) zhItems.set(Number(r.item_id), r.name);
+  const zhItems = itemNamesZh();
   const heldNames = ctx.shared.get('heldItemNameCn') as ReadonlyMap<number, string> | undefined;
   const pokeapiOfGame = new Map([...g5].map(([p, g]) => [5000 + g, p]));
   const names = speciesNamesCn();

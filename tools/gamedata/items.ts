@@ -6,7 +6,7 @@ import type { ItemInfo, MoveInfo } from '../../src/gamedata/types';
 import { fail, type GenContext, type GenStep } from './context';
 import { readTable } from './csv';
 import { readHand } from './handFile';
-import { GEN5_ITEM_BASE, LANG, foldItemName, gen5Indices, isItemName } from './moveNames';
+import { GEN5_ITEM_BASE, LANG, foldItemName, gen5Indices, isItemName, itemNamesZh } from './moveNames';
 import { FAIRY_ID, TYPE_BY_POKEAPI_ID } from './moves';
 
 /** Runs of the generation-3 item index that the game keeps, as its own ids. */
@@ -116,9 +116,7 @@ export function buildItems(ctx: GenContext): ItemTables & { iconSources: Map<num
   const over = readHand<ItemOverrides>('overrides/items.jsonc');
   const moves = new Map((ctx.shared.get('moveList') as MoveInfo[]).map((m) => [m.id, m]));
   const identifier = new Map(readTable('items').map((r) => [Number(r.id), r.identifier]));
-  const zh = new Map<number, string>();
-  for (const r of readTable('item_names'))
-    if (r.local_language_id === LANG.zh) zh.set(Number(r.item_id), r.name);
+  const zh = itemNamesZh();
   const flavor = new Map<number, { vg: number; text: string }>();
   for (const r of readTable('item_flavor_text')) {
     if (r.language_id !== LANG.zh) continue;

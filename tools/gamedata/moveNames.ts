@@ -115,6 +115,14 @@ export function gen5Indices(): Map<number, number> {
   return out;
 }
 
+/** Chinese item names by PokeAPI item id, as the public table writes them. */
+export function itemNamesZh(): Map<number, string> {
+  const zh = new Map<number, string>();
+  for (const r of readTable('item_names'))
+    if (r.local_language_id === LANG.zh) zh.set(Number(r.item_id), r.name);
+  return zh;
+}
+
 /** A real item name: the public table writes "???" for the few items it has no Chinese name for. */
 export function isItemName(name: string | undefined): name is string {
   return name !== undefined && !/^[?？]+$/.test(name);
@@ -168,9 +176,7 @@ export const heldItemNamesStep: GenStep = {
   name: 'heldItemNames',
   run(ctx: GenContext) {
     const idx = gen5Indices();
-    const zh = new Map<number, string>();
-    for (const r of readTable('item_names'))
-      if (r.local_language_id === LANG.zh) zh.set(Number(r.item_id), r.name);
+    const zh = itemNamesZh();
     const nameCn = new Map<number, string>();
     const idByPokeapi = new Map<number, number>();
     for (const [pokeapiId, gameIndex] of [...idx].sort(([a], [b]) => a - b)) {
