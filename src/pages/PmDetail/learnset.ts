@@ -1,4 +1,4 @@
-// The learnset the species page shows: own moves plus the family's egg moves, captions, tints and sorts.
+// The learnset tab of the species page: captions, tints and sorts of the family learnset rows.
 
 export interface LearnsetEntryLike {
   readonly id: number;
@@ -7,65 +7,10 @@ export interface LearnsetEntryLike {
   readonly level?: number;
 }
 
-export interface FamilyMember<E extends LearnsetEntryLike> {
-  readonly id: number;
-  readonly evolutions: readonly { readonly id: number }[];
-  readonly moves: readonly E[];
-}
-
 export interface MoveFacts {
   readonly base_power: number;
   readonly type: string;
   readonly skill_damage_type: string;
-}
-
-/**
- * Pre-evolutions from the root down, the species, then its evolutions depth first (each evolution's own
- * evolutions right after it). A pre-evolution is the first record that lists the one below; other branches
- * of a pre-evolution are not part of the line.
- */
-export function familyLine<S extends FamilyMember<LearnsetEntryLike>>(table: readonly S[], self: S): S[] {
-  const seen = new Set<number>([Number(self.id)]);
-  const ups: S[] = [];
-  let cur = self;
-  for (;;) {
-    const pre = table.find((s) => s.evolutions.some((e) => Number(e.id) === Number(cur.id)));
-    // Bad data with a loop must not hang the page.
-    if (!pre || seen.has(Number(pre.id))) break;
-    seen.add(Number(pre.id));
-    ups.unshift(pre);
-    cur = pre;
-  }
-  const downs: S[] = [];
-  const walk = (s: S): void => {
-    for (const e of s.evolutions) {
-      if (seen.has(Number(e.id))) continue;
-      const next = table.find((r) => Number(r.id) === Number(e.id));
-      if (!next) continue;
-      seen.add(Number(next.id));
-      downs.push(next);
-      walk(next);
-    }
-  };
-  walk(self);
-  return [...ups, self, ...downs];
-}
-
-/** The species' own learnset, then every family egg move whose move has no egg-move entry yet. */
-export function buildFamilyLearnset<E extends LearnsetEntryLike>(
-  table: readonly FamilyMember<E>[],
-  self: FamilyMember<E>,
-): E[] {
-  const list = self.moves.slice();
-  const eggIds = new Set(list.filter((m) => m.type === 'egg_moves').map((m) => Number(m.id)));
-  for (const member of familyLine(table, self)) {
-    for (const m of member.moves) {
-      if (m.type !== 'egg_moves' || eggIds.has(Number(m.id))) continue;
-      eggIds.add(Number(m.id));
-      list.push(m);
-    }
-  }
-  return list;
 }
 
 const methodCaptions: Readonly<Record<string, string>> = {

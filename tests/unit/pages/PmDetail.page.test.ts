@@ -55,6 +55,7 @@ vi.mock('@/gamedata/species', async (importOriginal) => {
   return {
     ...orig,
     getSpeciesInfoById: (id: number | string) => extra[Number(id)] ?? orig.getSpeciesInfoById(id),
+    getFamilyMoves: (id: number | string) => extra[Number(id)]?.moves.slice() ?? orig.getFamilyMoves(id),
   };
 });
 
