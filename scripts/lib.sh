@@ -13,7 +13,8 @@ ensure_node_modules() {
   want="$(sha256sum package-lock.json | cut -d' ' -f1)"
   if [[ -d node_modules && -f $stamp && "$(cat "$stamp")" == "$want" ]]; then return 0; fi
   log "installing node packages (npm ci)"
-  npm ci --no-audit --no-fund </dev/null
+  # Without this the stamp below would mark a failed install as done.
+  npm ci --no-audit --no-fund </dev/null || return 1
   printf '%s\n' "$want" >"$stamp"
 }
 
