@@ -24,6 +24,8 @@ step() {
 add_counts() {
   local p f
   read -r p f <<<"$(node scripts/test-counts.mjs "$@")"
+  # No counts at all (the counter itself failed) is one failure, not "0 failed".
+  [[ $p =~ ^[0-9]+$ && $f =~ ^[0-9]+$ ]] || { p=0; f=1; }
   passed=$((passed + p))
   failed=$((failed + f))
   echo "$1: $p passed, $f failed" >&2
