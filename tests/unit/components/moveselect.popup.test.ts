@@ -12,7 +12,8 @@ vi.mock('@/gamedata/species', () => {
     ],
   };
 });
-vi.mock('@/gamedata/moves', () => {
+vi.mock('@/gamedata/moves', async () => {
+  const real = await vi.importActual<typeof import('@/gamedata/moves')>('@/gamedata/moves');
   const table = Array.from({ length: 130 }, (_, i) => ({
     id: i + 1,
     name: i === 2 ? 'Tackle' : `技${i + 1}`,
@@ -28,6 +29,7 @@ vi.mock('@/gamedata/moves', () => {
       TypeToCn: () => ({ type_name: '火', type_color: '#EE8130' }),
     },
     getMoveTypeColor: () => '#EE8130',
+    damageClassCaptions: real.damageClassCaptions,
   };
 });
 
