@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { nextTick } from 'vue';
 import { createManualClock, installClock, resetClock, type ManualClock } from '@/platform/clock';
+import { createPageContext, firePageEvent, pageContextKey } from '@/app/pageHooks';
 
 const nav = vi.hoisted(() => ({ navToPmDetailPage: vi.fn() }));
 vi.mock('@/app/navigation', () => ({ pageNavigator: nav, navToPage: vi.fn() }));
@@ -36,6 +37,22 @@ describe('time banner', () => {
     clock.advance(60_000);
     await nextTick();
     expect(text(w, 'game-time')).toBe('14:12');
+    w.unmount();
+    expect(clock.pending()).toBe(0);
+  });
+
+  it('stops ticking while its page is hidden and catches up when it shows again', async () => {
+    const page = createPageContext();
+    const w = mount(TavoTimeBanner, { global: { provide: { [pageContextKey as symbol]: page } } });
+    firePageEvent(page, 'pageHide');
+    expect(clock.pending()).toBe(0);
+    clock.advance(60_000);
+    firePageEvent(page, 'pageShow');
+    await nextTick();
+    expect(text(w, 'game-time')).toBe('14:12');
+    expect(clock.pending()).toBe(1);
+    firePageEvent(page, 'pageShow');
+    expect(clock.pending()).toBe(1);
     w.unmount();
     expect(clock.pending()).toBe(0);
   });
