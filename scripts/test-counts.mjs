@@ -2,6 +2,7 @@
 // A run that failed without a usable report counts as one failure, so a broken run never reads as green.
 //   node scripts/test-counts.mjs vitest|playwright <report.json> <exit code>   → prints "<passed> <failed>"
 import { readFileSync } from 'node:fs';
+import { pathToFileURL } from 'node:url';
 
 /** @returns {{ passed: number, failed: number }} */
 export function countReport(kind, text, exitCode) {
@@ -31,7 +32,8 @@ export function countReport(kind, text, exitCode) {
   return { passed, failed };
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+// Compared as URLs: a checkout path with spaces or Chinese letters is percent-encoded in import.meta.url.
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const [kind, file, code] = process.argv.slice(2);
   let text = '';
   try {
