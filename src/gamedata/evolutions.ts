@@ -1,15 +1,9 @@
 // Evolution steps: 329 steps in 225 chains, the steps of one chain together and its root's steps first.
 import stepData from './data/evolution_steps.json';
+import { speciesNumber } from './lookup';
 import type { EvolutionStep, SpeciesId } from './types';
 
 export const evolution_steps: readonly EvolutionStep[] = stepData as readonly EvolutionStep[];
-
-/** A species number given as a number or as its decimal text; anything else matches nothing. */
-function speciesNumber(id: unknown): number {
-  if (typeof id === 'number') return id;
-  if (typeof id === 'string' && id.trim() !== '') return Number(id);
-  return NaN;
-}
 
 /** Every step of the chain that holds the species, in table order; empty when no step starts or ends there. */
 export function getEvolutionChain(id: SpeciesId | string | null | undefined): EvolutionStep[] {

@@ -2,11 +2,14 @@
 // with the move look-ups every screen uses. Numbers compare by numeric value, so "5" finds move 5.
 import moveListData from './data/move_list.json';
 import moveNamesData from './data/move_names.json';
+import { firstById } from './lookup';
 import { TypeToCnUpper, typecolors } from './typeInfo';
 import type { MoveInfo, MoveLabel, MoveNames } from './types';
 
 export const move_list: readonly MoveInfo[] = moveListData as readonly MoveInfo[];
 export const move_names: readonly MoveNames[] = moveNamesData as readonly MoveNames[];
+const moveById = firstById(move_list);
+const namesById = firstById(move_names);
 
 /** Captions of a move's damage class. */
 export const damageClassCaptions = { PHYSICAL: '物理', SPECIAL: '特殊', STATUS: '变化' } as const;
@@ -58,8 +61,7 @@ function asNumber(v: number | string): number {
 
 /** The move with this number, or null. */
 export function getMoveInfo(id: number | string): MoveInfo | null {
-  const n = asNumber(id);
-  return move_list.find((m) => m.id === n) ?? null;
+  return moveById(asNumber(id)) ?? null;
 }
 
 function getMoveIdByName(name: string): number | null {
@@ -105,8 +107,7 @@ export function getMoveTypeColor(id: number | string, fallback?: string): string
 
 /** English name of a move, or null when the names table has no record of it. */
 export function getMoveEnName(id: number | string): string | null {
-  const n = asNumber(id);
-  return move_names.find((m) => m.id === n)?.en ?? null;
+  return namesById(asNumber(id))?.en ?? null;
 }
 
 /** The move whose English name equals the text with letter case ignored (no trimming), or null. */

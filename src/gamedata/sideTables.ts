@@ -1,6 +1,7 @@
 // Side tables keyed by species number: capture rates, box-icon scales, species with a boss variant and the five
 // regional dex lists (position = RegionNo - 1).
 import sideData from './data/side_tables.json';
+import { speciesNumber } from './lookup';
 import type { CaptureRate, IconScale, RegionDex, SpeciesId } from './types';
 
 interface SideTables {
@@ -16,13 +17,6 @@ export const capture_rates: readonly CaptureRate[] = tables.capture_rates;
 export const icon_scales: readonly IconScale[] = tables.icon_scales;
 export const boss_list: readonly SpeciesId[] = tables.boss_list;
 export const region_dex_list: readonly RegionDex[] = tables.region_dex_list;
-
-/** A species number given as a number or as its decimal text; anything else matches nothing. */
-function speciesNumber(id: unknown): number {
-  if (typeof id === 'number') return id;
-  if (typeof id === 'string' && id.trim() !== '') return Number(id);
-  return NaN;
-}
 
 /** The capture-rate record of a species, or undefined when it has none. */
 export function getCaptureRate(id: SpeciesId | string): CaptureRate | undefined {

@@ -3,6 +3,7 @@
 import speciesData from './data/species.json';
 import speciesKeys from './data/species_keys.json';
 import nameData from './data/speciesNames.json';
+import { firstById, speciesNumber } from './lookup';
 import { move_list } from './moves';
 import { getCaptureRate } from './sideTables';
 import { unpackSpeciesTable, type PackedSpecies, type SpeciesKeys } from './speciesPacked';
@@ -23,16 +24,11 @@ export const allpminfos: readonly SpeciesInfo[] = unpackSpeciesTable(
   moveName,
 );
 export const id_name: readonly SpeciesName[] = nameData as readonly SpeciesName[];
+const recordById = firstById(allpminfos);
+const nameById = firstById(id_name);
 
 /** Stands in where a number has no name record. */
 export const defaultSpeciesName: SpeciesName = Object.freeze({ id: 7, name: 'Squirtle', name_cn: '杰尼龟' });
-
-/** A species number given as a number or as its decimal text; anything else matches nothing. */
-function speciesNumber(id: unknown): number {
-  if (typeof id === 'number') return id;
-  if (typeof id === 'string' && id.trim() !== '') return Number(id);
-  return NaN;
-}
 
 const FORM_DISPLAY_NAMES: ReadonlyMap<number, string> = new Map([
   [655, '谢米-天空形态'],
@@ -49,8 +45,7 @@ export function fixFormName(id: SpeciesId | string, name: string): string {
 }
 
 function findRecord(id: unknown): SpeciesInfo | undefined {
-  const n = speciesNumber(id);
-  return allpminfos.find((r) => r.id === n);
+  return recordById(speciesNumber(id));
 }
 
 /** Writes the display names into the records once; running it again changes nothing. */
@@ -68,8 +63,7 @@ export function getSpeciesInfoById(id: SpeciesId | string): SpeciesInfo | null {
 
 /** Chinese name from the name table; the text "null" when the number has no name record. */
 export function getSpeciesNameCn(id: SpeciesId | string): string {
-  const n = speciesNumber(id);
-  return id_name.find((r) => r.id === n)?.name_cn ?? 'null';
+  return nameById(speciesNumber(id))?.name_cn ?? 'null';
 }
 
 let spriteSiteBase = '/';
@@ -101,7 +95,7 @@ export function getPmIconById(id: SpeciesId | string, mode: number = 0): string 
     if (n === SHIPPED_BACK_SPRITE) return '../../static/sprites/battlesprites/0-back-n.png';
     return FIRST_FRAME_ONLY.has(n) ? `${SHIPPED_DIR}${n}-front-n-0.png` : `${SHIPPED_DIR}${n}-front-n.gif`;
   }
-  const record = id_name.find((r) => r.id === n);
+  const record = nameById(n);
   const m = Number(mode);
   if (!record || !Number.isInteger(m) || m < 0 || m > 3) return remote('squirtle', 0);
   return remote(
