@@ -4,17 +4,15 @@ import speciesData from './data/species.json';
 import speciesKeys from './data/species_keys.json';
 import nameData from './data/speciesNames.json';
 import { firstById, speciesNumber } from './lookup';
-import { move_list } from './moves';
+import { getMoveInfo } from './moves';
 import { getCaptureRate } from './sideTables';
 import { unpackSpeciesTable, type PackedSpecies, type SpeciesKeys } from './speciesPacked';
 import { TypeToCn, typecolors } from './typeInfo';
 import type { LearnsetEntry, SpeciesId, SpeciesInfo, SpeciesName } from './types';
 
-let moveNames: ReadonlyMap<number, string> | undefined;
 /** Learnset entries carry the move table's name (the generator checks that they agree). */
 function moveName(id: number): string {
-  moveNames ??= new Map(move_list.map((m) => [m.id, m.name]));
-  return moveNames.get(id) ?? '';
+  return getMoveInfo(id)?.name ?? '';
 }
 
 /** Records expand their learnset and wild locations on first read. */
