@@ -543,7 +543,10 @@ export const evolutionChecksStep: GenStep = {
     const steps = ctx.shared.get('evolutionSteps') as readonly EvolutionStep[] | undefined;
     const evolutions = ctx.shared.get('speciesEvolutions') as
       ReadonlyMap<number, SpeciesEvolution[]> | undefined;
-    if (!steps || !evolutions) return;
+    if (!steps || !evolutions) {
+      ctx.report.push('- Evolution checks: no evolution steps were published; nothing was checked.', '');
+      return;
+    }
     const catalog = ctx.shared.get('catalog') as readonly { id: number }[] | undefined;
     if (catalog) for (const e of missingCatalogItems(steps, new Set(catalog.map((c) => c.id)))) fail(ctx, e);
     else ctx.report.push('- Evolution checks: no catalogue was published; step items were not checked.', '');
@@ -551,12 +554,20 @@ export const evolutionChecksStep: GenStep = {
     if (records) {
       const ids = new Set(records.map((r) => r.id));
       for (const e of missingStepSpecies(steps, (id) => ids.has(id))) fail(ctx, e);
-    }
+    } else
+      ctx.report.push(
+        '- Evolution checks: no species records were published; step species were not checked.',
+        '',
+      );
     const names = ctx.shared.get('speciesNames') as readonly { id: number; name_cn: string }[] | undefined;
     if (names) {
       const byId = new Map(names.map((n) => [n.id, n.name_cn]));
       for (const e of misnamedEvolutions(evolutions, (id) => byId.get(id))) fail(ctx, e);
-    }
+    } else
+      ctx.report.push(
+        '- Evolution checks: no species names were published; evolution names were not checked.',
+        '',
+      );
   },
 };
 
