@@ -72,7 +72,10 @@ export function regularAbilities(slots: readonly AbilitySlot[]): AbilitySlot[] {
   return !b || Number(a.id) === Number(b.id) ? [a] : [a, b];
 }
 
-/** The ability page to open for a tapped slot: none for 0; 545 lives in the ability table as 172. */
+/**
+ * The ability page to open for a tapped slot: none for 0; 545 opens as 172. The other second numbers go
+ * as they are: the ability page remaps every one of them itself (`ABILITY_REMAP`).
+ */
 export function abilityTarget(id: number): number | null {
   const n = Number(id);
   if (n === 0) return null;
