@@ -1,31 +1,25 @@
 /// <reference types="vitest/config" />
-import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { VitePWA, type ManifestOptions } from 'vite-plugin-pwa';
 
-const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
-  version: string;
-};
-
-const THEME = '#FF8C00';
-const BACKGROUND = '#F8F8F8';
+import { AppConfig } from './src/app/config';
 
 // Manifests have no version member; browsers ignore it, but it records which build is installed.
 const manifest: Partial<ManifestOptions> & { version: string } = {
-  name: 'Zorvane图鉴',
-  short_name: 'Zorvane图鉴',
-  description: 'zorvane专属图鉴APP',
-  version: pkg.version,
-  lang: 'zh-Hans',
+  name: AppConfig.name,
+  short_name: AppConfig.name,
+  description: AppConfig.description,
+  version: AppConfig.version,
+  lang: AppConfig.language,
   dir: 'ltr',
-  orientation: 'portrait',
+  orientation: AppConfig.orientation,
   display: 'standalone',
   start_url: '.',
   scope: '.',
-  theme_color: THEME,
-  background_color: BACKGROUND,
+  theme_color: AppConfig.navigationBar.backgroundColor,
+  background_color: AppConfig.windowBackgroundColor,
   icons: [
     { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
     { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
@@ -33,7 +27,7 @@ const manifest: Partial<ManifestOptions> & { version: string } = {
   ],
 };
 
-/** Icon links and the theme colour in index.html, unless the page already has them. */
+/** Icon links in index.html, unless the page already has them. */
 function headLinks(): Plugin {
   return {
     name: 'zorvane-head-links',
@@ -46,8 +40,6 @@ function headLinks(): Plugin {
           tag: 'link',
           attrs: { rel: 'apple-touch-icon', href: 'icons/apple-touch-icon-180.png' },
         });
-      if (!/name=["']theme-color["']/.test(html))
-        tags.push({ tag: 'meta', attrs: { name: 'theme-color', content: THEME } });
       return tags.map((t) => ({ ...t, injectTo: 'head' as const }));
     },
   };
