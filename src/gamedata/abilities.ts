@@ -4,6 +4,7 @@ import abilityListData from './data/ability_list.json';
 import abilityNamesData from './data/ability_names.json';
 import overworldData from './data/overworld_abilities.json';
 import { ABILITY_REMAP } from './abilityRemap';
+import { idNumber } from './lookup';
 import type { AbilityInfo, AbilityNames, OverWorldAbilityInfo } from './types';
 
 export const ability_list: readonly AbilityInfo[] = abilityListData as readonly AbilityInfo[];
@@ -14,7 +15,7 @@ export const overworld_abilities: readonly OverWorldAbilityInfo[] =
 export const OVERWORLD_LINE_PREFIX = '在zorvane中该特性宝可梦位于队伍首位且不处于濒死状态时: ';
 
 function getAbilityInfo(id: number | string): AbilityInfo | undefined {
-  const n = typeof id === 'string' && id.trim() === '' ? NaN : Number(id);
+  const n = idNumber(id);
   const target = ABILITY_REMAP.get(n) ?? n;
   const record = ability_list.find((a) => a.id === target);
   if (!record) return undefined;

@@ -1,12 +1,13 @@
 // The item catalogue: English and Chinese item names by CatalogItemId. It meets the game items only through
 // equal Chinese names; no number converts between the two.
 import catalogData from './data/item_catalog.json';
+import { idNumber } from './lookup';
 import type { CatalogItemInfo } from './types';
 
 export const item_catalog: readonly CatalogItemInfo[] = catalogData as readonly CatalogItemInfo[];
 
 /** Chinese name of a catalogue number (or its decimal text), or undefined when there is none. */
 export function getCatalogItemNameCn(id: number | string): string | undefined {
-  const n = typeof id === 'string' && id.trim() === '' ? NaN : Number(id);
+  const n = idNumber(id);
   return item_catalog.find((c) => c.id === n)?.name.zh;
 }

@@ -2,6 +2,7 @@
 // Look-ups scan in table order and take the first match; a miss gives noItem.
 import commonData from './data/common_held_items.json';
 import itemsData from './data/items.json';
+import { idNumber } from './lookup';
 import type { ItemInfo, ItemLookup, NoItem } from './types';
 
 export const items: readonly ItemInfo[] = itemsData as readonly ItemInfo[];
@@ -11,7 +12,7 @@ export const common_held_items: readonly ItemInfo[] = commonData as readonly Ite
 export const noItem: NoItem = Object.freeze({ id: -1, name: '-' });
 
 function getItemInfoById(id: number | string): ItemLookup {
-  const n = typeof id === 'string' && id.trim() === '' ? NaN : Number(id);
+  const n = idNumber(id);
   return items.find((it) => it.id === n) ?? noItem;
 }
 

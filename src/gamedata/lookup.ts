@@ -7,6 +7,11 @@ export function speciesNumber(id: unknown): number {
   return NaN;
 }
 
+/** A table number given as a number or as its decimal text; blank text matches nothing. */
+export function idNumber(id: number | string): number {
+  return typeof id === 'string' && id.trim() === '' ? NaN : Number(id);
+}
+
 /**
  * A look-up by `id` that gives what a scan in table order would: the first record with that number, undefined for
  * none (NaN included). The index is built on the first call, so lists that screens read once per row stay cheap.

@@ -2,7 +2,7 @@
 // with the move look-ups every screen uses. Numbers compare by numeric value, so "5" finds move 5.
 import moveListData from './data/move_list.json';
 import moveNamesData from './data/move_names.json';
-import { firstById } from './lookup';
+import { firstById, idNumber } from './lookup';
 import { TypeToCnUpper, typecolors } from './typeInfo';
 import type { MoveInfo, MoveLabel, MoveNames } from './types';
 
@@ -53,15 +53,9 @@ export const moveLabelLists = {
   ]),
 } as const;
 
-/** Accepts a number or its decimal text; anything else matches no record. */
-function asNumber(v: number | string): number {
-  if (typeof v === 'string') return v.trim() === '' ? NaN : Number(v);
-  return Number(v);
-}
-
 /** The move with this number, or null. */
 export function getMoveInfo(id: number | string): MoveInfo | null {
-  return moveById(asNumber(id)) ?? null;
+  return moveById(idNumber(id)) ?? null;
 }
 
 function getMoveIdByName(name: string): number | null {
@@ -107,7 +101,7 @@ export function getMoveTypeColor(id: number | string, fallback?: string): string
 
 /** English name of a move, or null when the names table has no record of it. */
 export function getMoveEnName(id: number | string): string | null {
-  return namesById(asNumber(id))?.en ?? null;
+  return namesById(idNumber(id))?.en ?? null;
 }
 
 /** The move whose English name equals the text with letter case ignored (no trimming), or null. */
