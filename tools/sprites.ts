@@ -5,6 +5,7 @@
 import { copyFileSync, existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
+import { spriteFileName } from '../src/gamedata/spriteName';
 import { firstFrame, pokeapiPictureId, SPRITE_DIR } from './gamedata/sideTablesIcons';
 
 const ROOT = join(import.meta.dirname, '..');
@@ -22,7 +23,7 @@ function pictureNames(): { id: number; file: string }[] {
   const names = JSON.parse(readFileSync(NAMES, 'utf8')) as { id: number; name: string }[];
   return names
     .filter((n) => n.id >= 1 && n.id <= 667)
-    .map((n) => ({ id: n.id, file: n.name.replace(/[A-Z]/g, (c) => c.toLowerCase()) }));
+    .map((n) => ({ id: n.id, file: spriteFileName(n.name) }));
 }
 
 function upToDate(target: string, source: string): boolean {

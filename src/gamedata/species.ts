@@ -6,6 +6,7 @@ import nameData from './data/speciesNames.json';
 import { firstById, speciesNumber } from './lookup';
 import { getMoveInfo } from './moves';
 import { getCaptureRate } from './sideTables';
+import { spriteFileName } from './spriteName';
 import { unpackSpeciesTable, type PackedSpecies, type SpeciesKeys } from './speciesPacked';
 import { TypeToCn, typecolors } from './typeInfo';
 import type { LearnsetEntry, SpeciesId, SpeciesInfo, SpeciesName } from './types';
@@ -96,10 +97,7 @@ export function getPmIconById(id: SpeciesId | string, mode: number = 0): string 
   const record = nameById(n);
   const m = Number(mode);
   if (!record || !Number.isInteger(m) || m < 0 || m > 3) return remote('squirtle', 0);
-  return remote(
-    record.name.replace(/[A-Z]/g, (c) => c.toLowerCase()),
-    m,
-  );
+  return remote(spriteFileName(record.name), m);
 }
 
 export const pmIconHelper = { getPmIconById } as const;
