@@ -86,7 +86,3 @@ export function findRoute(path: string): PageRoute | null {
 }
 
 export const entryRoute: PageRoute = pageRoutes[0];
-
-export const tabRoutes: readonly PageRoute[] = Object.freeze(
-  pageRoutes.filter((r) => r.isTabBar).sort((a, b) => a.tabBarIndex - b.tabBarIndex),
-);
