@@ -40,7 +40,8 @@ step "install chromium and a CJK font" ensure_browser
 data_is_current() {
   npm run --silent gen:data || return 1
   local diff
-  diff="$(git status --porcelain -- src/gamedata/data data)"
+  # without git there is nothing to compare with: that is no pass
+  diff="$(git status --porcelain -- src/gamedata/data data)" || return 1
   if [[ -n $diff ]]; then
     echo "generated data differs from what is committed:" >&2
     echo "$diff" >&2
