@@ -73,7 +73,8 @@ step "production build" npx vite build && step "test hook absent from the produc
 
 if step "e2e build" npx vite build --mode e2e --outDir dist-e2e; then
   log "browser tests (playwright)"
-  E2E_NO_BUILD=1 PLAYWRIGHT_JSON_OUTPUT_NAME="$OUT/playwright.json" npx playwright test
+  # the folder just built, even where the shell has another E2E_OUT_DIR set
+  E2E_NO_BUILD=1 E2E_OUT_DIR=dist-e2e PLAYWRIGHT_JSON_OUTPUT_NAME="$OUT/playwright.json" npx playwright test
   rc=$?
   add_counts playwright "$OUT/playwright.json" "$rc"
   [[ $rc -eq 0 ]] || failed_steps+=("browser tests")
