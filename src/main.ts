@@ -16,10 +16,12 @@ import { browserHistory, installPageStack, PageStack } from './app/pageStack';
 import './app/routes';
 import { settings } from './app/settings';
 import { installTestHook } from './app/testHook';
+import { applyTheme } from './app/theme';
 // Only the species tables at start: the others load with the first page that reads them.
 import { setSpriteSiteBase } from './gamedata/species';
 
 setSpriteSiteBase(settings.spriteSiteBase);
+applyTheme(document.documentElement);
 
 const stack = new PageStack({
   loadPage: loadPageComponent,
@@ -36,7 +38,15 @@ app.mount('#app');
 if (document.visibilityState !== 'hidden') appShow();
 followVisibility();
 
-if (import.meta.env.MODE === 'e2e') installTestHook(stack);
+if (import.meta.env.MODE === 'e2e')
+  installTestHook(stack, {
+    openMoveSelect: (data, mode) =>
+      import('./components/tavo-pmMoveSelect-popup/e2eHarness').then((m) =>
+        m.openMoveSelectHarness(data, mode),
+      ),
+    openPmSelect: () =>
+      import('./components/tavo-pmselect-popup/e2eHarness').then((m) => m.openPmSelectHarness()),
+  });
 
 // the splash goes as soon as the entry page is drawn
 void stack.start().finally(() => document.getElementById('zv-splash')?.remove());

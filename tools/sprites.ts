@@ -5,7 +5,7 @@
 import { copyFileSync, existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
-import { spriteFileName } from '../src/gamedata/spriteName';
+import { spriteFileName } from '../src/gamedata/pictureRule';
 import { firstFrame, pokeapiPictureId, SPRITE_DIR } from './gamedata/sideTablesIcons';
 
 const ROOT = join(import.meta.dirname, '..');

@@ -24,7 +24,10 @@ declare global {
   }
 }
 
-export function installTestHook(stack: PageStack): TestHook {
+/** The widget harnesses, handed over by start-up: the shell itself imports no widget. */
+export type TestHarnesses = Pick<TestHook, 'openMoveSelect' | 'openPmSelect'>;
+
+export function installTestHook(stack: PageStack, harnesses: TestHarnesses): TestHook {
   const hook: TestHook = {
     open(url) {
       const route = findRoute(url.split('?', 1)[0]);
@@ -33,14 +36,7 @@ export function installTestHook(stack: PageStack): TestHook {
     setClock(ms) {
       setDeviceTime(ms);
     },
-    openMoveSelect(data, mode) {
-      return import('@/components/tavo-pmMoveSelect-popup/e2eHarness').then((m) =>
-        m.openMoveSelectHarness(data, mode),
-      );
-    },
-    openPmSelect() {
-      return import('@/components/tavo-pmselect-popup/e2eHarness').then((m) => m.openPmSelectHarness());
-    },
+    ...harnesses,
   };
   window.__zorvane = hook;
   return hook;

@@ -1,4 +1,4 @@
-// The game tables and their look-ups, one module per table family.
+// The game tables and their look-ups, one module per table family, and the questions asked of them.
 export * from './typeInfo';
 export * from './natures';
 export * from './species';
@@ -10,3 +10,6 @@ export * from './text';
 export * from './items';
 export * from './catalog';
 export * from './searchOptions';
+export * from './captions';
+export * from './speciesQueries';
+export * from './typeEffect';

@@ -3,6 +3,7 @@
 import commonData from './data/common_held_items.json';
 import itemsData from './data/items.json';
 import { idNumber } from './lookup';
+import { SHIPPED_PREFIX } from './pictureRule';
 import type { ItemInfo, ItemLookup, NoItem } from './types';
 
 export const items: readonly ItemInfo[] = itemsData as readonly ItemInfo[];
@@ -21,9 +22,14 @@ export function getItemInfoByName(name: string): ItemLookup {
   return items.find((it) => it.name === name) ?? noItem;
 }
 
-/** Path of an item icon; the picture's existence is not checked. */
+/** An item icon below the shipped pictures' "static/"; the picture's existence is not checked. */
+export function itemIconPath(iconId: number): string {
+  return `sprites/itemicons/${iconId}.png`;
+}
+
+/** Page-relative path of an item icon, as the shipped-picture look-ups name them. */
 export function getItemIconById(iconId: number): string {
-  return `../../static/sprites/itemicons/${iconId}.png`;
+  return SHIPPED_PREFIX + itemIconPath(iconId);
 }
 
 export const itemHelper = { items, getItemInfoById, getItemIconById, getItemInfoByName } as const;

@@ -11,9 +11,6 @@ export const move_names: readonly MoveNames[] = moveNamesData as readonly MoveNa
 const moveById = firstById(move_list);
 const namesById = firstById(move_names);
 
-/** Captions of a move's damage class. */
-export const damageClassCaptions = { PHYSICAL: '物理', SPECIAL: '特殊', STATUS: '变化' } as const;
-
 const labels = (texts: readonly string[]): readonly MoveLabel[] =>
   texts.map((text, value) => ({ value, text }));
 
@@ -109,4 +106,10 @@ export function getMoveInfoByEnName(en: string): MoveInfo | null {
   const key = en.toLowerCase();
   const rec = move_names.find((m) => m.en.toLowerCase() === key);
   return rec ? getMoveInfo(rec.id) : null;
+}
+
+/** True when the move's number (as decimal text) or name contains the text, letter case ignored; no pattern. */
+export function moveMatchesSearch(move: Pick<MoveInfo, 'id' | 'name'>, text: string): boolean {
+  const needle = text.toLowerCase();
+  return String(move.id).includes(needle) || move.name.toLowerCase().includes(needle);
 }

@@ -6,7 +6,7 @@ import nameData from './data/speciesNames.json';
 import { firstById, speciesNumber } from './lookup';
 import { getMoveInfo } from './moves';
 import { getCaptureRate } from './sideTables';
-import { spriteFileName } from './spriteName';
+import { SHIPPED_PREFIX, spriteFileName, type PicturePath } from './pictureRule';
 import { unpackSpeciesTable, type PackedSpecies, type SpeciesKeys } from './speciesPacked';
 import { TypeToCn, typecolors } from './typeInfo';
 import type { LearnsetEntry, SpeciesId, SpeciesInfo, SpeciesName } from './types';
@@ -60,6 +60,11 @@ export function getSpeciesInfoById(id: SpeciesId | string): SpeciesInfo | null {
   return r;
 }
 
+/** The name record of a number, or `defaultSpeciesName` when there is none. */
+export function getSpeciesName(id: SpeciesId | string): SpeciesName {
+  return nameById(speciesNumber(id)) ?? defaultSpeciesName;
+}
+
 /** Chinese name from the name table; the text "null" when the number has no name record. */
 export function getSpeciesNameCn(id: SpeciesId | string): string {
   return nameById(speciesNumber(id))?.name_cn ?? 'null';
@@ -74,30 +79,37 @@ export function setSpriteSiteBase(base: string): void {
 
 const REMOTE_FOLDERS = ['normal/', 'shiny/', 'anim/normal/', 'anim/shiny/'] as const;
 const REMOTE_EXT = ['.png', '.png', '.gif', '.gif'] as const;
-const SHIPPED_DIR = '../../static/sprites/activity-monster-icons/battlesprites/';
+const SHIPPED_DIR = 'sprites/activity-monster-icons/battlesprites/';
 const FIRST_FRAME_ONLY: ReadonlySet<number> = new Set([1026, 1027, 1028]);
 const SHIPPED_BACK_SPRITE = 1052;
 const SECOND_NAME_ID = 1023;
 
-function remote(name: string, mode: number): string {
-  return `${spriteSiteBase}sprites/black-white/${REMOTE_FOLDERS[mode]}${name}${REMOTE_EXT[mode]}`;
+function remote(name: string, mode: number): PicturePath {
+  return { shipped: false, path: `sprites/black-white/${REMOTE_FOLDERS[mode]}${name}${REMOTE_EXT[mode]}` };
 }
 
 /**
- * Picture path of a species. Mode 0 still, 1 shiny still, 2 animated, 3 animated shiny. Numbers above 999
+ * The picture rule of a species. Mode 0 still, 1 shiny still, 2 animated, 3 animated shiny. Numbers above 999
  * (but 1023) use pictures shipped with the app whatever the mode; a number without a name record, or another
  * mode, gives the still picture of Squirtle.
  */
-export function getPmIconById(id: SpeciesId | string, mode: number = 0): string {
+export function speciesPicturePath(id: SpeciesId | string, mode: number = 0): PicturePath {
   const n = speciesNumber(id);
   if (n > 999 && n !== SECOND_NAME_ID) {
-    if (n === SHIPPED_BACK_SPRITE) return '../../static/sprites/battlesprites/0-back-n.png';
-    return FIRST_FRAME_ONLY.has(n) ? `${SHIPPED_DIR}${n}-front-n-0.png` : `${SHIPPED_DIR}${n}-front-n.gif`;
+    if (n === SHIPPED_BACK_SPRITE) return { shipped: true, path: 'sprites/battlesprites/0-back-n.png' };
+    const file = FIRST_FRAME_ONLY.has(n) ? `${n}-front-n-0.png` : `${n}-front-n.gif`;
+    return { shipped: true, path: SHIPPED_DIR + file };
   }
   const record = nameById(n);
   const m = Number(mode);
   if (!record || !Number.isInteger(m) || m < 0 || m > 3) return remote('squirtle', 0);
   return remote(spriteFileName(record.name), m);
+}
+
+/** Picture path of a species, by `speciesPicturePath`: shipped ones page-relative, remote ones on the sprite site. */
+export function getPmIconById(id: SpeciesId | string, mode: number = 0): string {
+  const p = speciesPicturePath(id, mode);
+  return (p.shipped ? SHIPPED_PREFIX : spriteSiteBase) + p.path;
 }
 
 export const pmIconHelper = { getPmIconById } as const;
@@ -111,15 +123,26 @@ export const speciesHelper = {
   getCaptureRate,
 } as const;
 
-/** The family line: pre-evolutions root first, the species, then its evolutions depth first. */
-function familyLine(record: SpeciesInfo): SpeciesInfo[] {
+/**
+ * The pre-evolutions of a record, root first: each is the first record in table order that lists the one below
+ * among its evolutions. A cycle in the lists ends the walk.
+ */
+export function preEvolutions(
+  record: SpeciesInfo,
+  table: readonly SpeciesInfo[] = allpminfos,
+): SpeciesInfo[] {
   const up: SpeciesInfo[] = [];
   for (let cur = record; ;) {
-    const pre = allpminfos.find((r) => r.evolutions.some((e) => e.id === cur.id));
+    const pre = table.find((r) => r.evolutions.some((e) => Number(e.id) === Number(cur.id)));
     if (!pre || pre === record || up.includes(pre)) break;
     up.unshift(pre);
     cur = pre;
   }
+  return up;
+}
+
+/** The family line: pre-evolutions root first, the species, then its evolutions depth first. */
+function familyLine(record: SpeciesInfo): SpeciesInfo[] {
   const down: SpeciesInfo[] = [];
   const walk = (r: SpeciesInfo): void => {
     for (const e of r.evolutions) {
@@ -130,7 +153,7 @@ function familyLine(record: SpeciesInfo): SpeciesInfo[] {
     }
   };
   walk(record);
-  return [...up, record, ...down];
+  return [...preEvolutions(record), record, ...down];
 }
 
 /**

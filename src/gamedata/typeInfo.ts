@@ -57,3 +57,9 @@ export function CnNameToColor(name: string): string {
   const i = tables.type_names.indexOf(name);
   return typecolors[i < 0 ? 0 : i].color;
 }
+
+/** The key of a full Chinese type name, as `CnNameToColor` reads it; "NORMAL" for any other text. */
+export function typeKeyOfCnName(name: string): TypeKey {
+  const i = tables.type_names.indexOf(name);
+  return typecolors[i < 0 ? 0 : i].pm_type;
+}

@@ -143,7 +143,7 @@ test.describe('species page', () => {
     await dex(page).getByRole('button', { name: '加载更多' }).click();
     await expect(cards(page)).toHaveCount(151);
     await openCard(page, '皮卡丘');
-    await expect(detail(page).locator('.tavo-top-nav-bar__bar')).toHaveCSS(
+    await expect(detail(page).locator('.tavo-top-nav-bar .zv-topbar')).toHaveCSS(
       'background-color',
       'rgb(247, 208, 44)',
     );

@@ -3,8 +3,7 @@ import { expect, localTimeMs, openPath, setClock, test } from './fixtures';
 
 /** The page on top of the stack (covered pages stay mounted but hidden). */
 const top = (page: Page): Locator => page.locator('.zv-slot:not([style*="display: none"])');
-const topTitle = (page: Page): Locator =>
-  top(page).locator('.zv-topbar__title, .tavo-top-nav-bar__title').first();
+const topTitle = (page: Page): Locator => top(page).locator('.zv-topbar__title').first();
 
 async function openTab(page: Page, text: string): Promise<void> {
   await page.locator('.zv-tabbar__item', { hasText: text }).click();
@@ -144,7 +143,7 @@ test.describe('moves', () => {
         el.scrollTop = el.scrollHeight;
       });
     await expect(learners).toHaveCount(110);
-    await top(app).locator('.tavo-top-nav-bar__right').click();
+    await top(app).locator('.zv-topbar__right').click();
     await expect(top(app)).toHaveAttribute('data-page', 'pages/index/index');
   });
 });

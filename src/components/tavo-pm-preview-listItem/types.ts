@@ -1,5 +1,4 @@
+import type { SpeciesInfo } from '@/gamedata/types';
+
 /** The least a species row needs: a number and a name to show. */
-export interface PmListItemPm {
-  readonly id: number;
-  readonly name: string;
-}
+export type PmListItemPm = Pick<SpeciesInfo, 'id' | 'name'>;

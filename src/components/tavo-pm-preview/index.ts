@@ -1,5 +1,4 @@
 export { default as TavoPmPreview } from './tavo-pm-preview.vue';
 export { buildPmBaseInfo } from './buildPmBaseInfo';
-export { pictureSrc, stillPicture } from './picture';
 export { emptyPmBaseInfo } from './types';
 export type { PmBaseInfo, PmBaseSource } from './types';

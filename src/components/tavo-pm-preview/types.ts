@@ -1,4 +1,4 @@
-import type { TypeInfo } from '@/gamedata/types';
+import type { SpeciesInfo, TypeInfo } from '@/gamedata/types';
 
 /** What a species card shows. */
 export interface PmBaseInfo {
@@ -13,12 +13,7 @@ export interface PmBaseInfo {
 }
 
 /** The fields of a species record a card is built from. */
-export interface PmBaseSource {
-  readonly id: number;
-  readonly name: string;
-  readonly egg_groups: readonly string[];
-  readonly types: readonly string[];
-}
+export type PmBaseSource = Pick<SpeciesInfo, 'id' | 'name' | 'egg_groups' | 'types'>;
 
 export const emptyPmBaseInfo: PmBaseInfo = Object.freeze({
   pmId: 0,

@@ -1,2 +1,1 @@
 export { default as TavoPmselectPopup } from './tavo-pmselect-popup.vue';
-export { matchesSpeciesSearch, searchSpecies } from './speciesSearch';

@@ -1,3 +1,3 @@
 export { default as TavoTopNavBar } from './tavo-top-nav-bar.vue';
-export { tavoTopNavBarProps, resolveRightIcon } from './types';
+export { tavoTopNavBarProps } from './types';
 export type { TavoTopNavBarProps } from './types';

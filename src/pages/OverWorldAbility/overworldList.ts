@@ -1,9 +1,4 @@
-export interface OverWorldEntrySource {
-  readonly id: number;
-  readonly name: string;
-  readonly desc: string;
-  readonly disable?: boolean;
-}
+import type { OverWorldAbilityInfo } from '@/gamedata/types';
 
 export interface OverWorldEntry {
   readonly id: number | '-';
@@ -12,7 +7,7 @@ export interface OverWorldEntry {
 }
 
 // Numbers above 999 stand for effects that are no ability of the ability table: shown as "-", not opened.
-export function overworldEntries(list: readonly OverWorldEntrySource[]): OverWorldEntry[] {
+export function overworldEntries(list: readonly OverWorldAbilityInfo[]): OverWorldEntry[] {
   return list
     .filter((e) => e.disable !== true)
     .map((e) => ({ id: Number(e.id) > 999 ? '-' : e.id, name: e.name, desc: e.desc }));

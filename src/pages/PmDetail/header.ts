@@ -1,64 +1,6 @@
-// Texts and tap targets of the species page header and the base-stat table.
-
-export interface YieldsLike {
-  readonly ev_hp: number;
-  readonly ev_attack: number;
-  readonly ev_defense: number;
-  readonly ev_speed: number;
-  readonly ev_sp_attack: number;
-  readonly ev_sp_defense: number;
-}
-
-export interface StatsLike {
-  readonly hp: number;
-  readonly attack: number;
-  readonly defense: number;
-  readonly speed: number;
-  readonly sp_attack: number;
-  readonly sp_defense: number;
-}
-
-export interface AbilitySlot {
-  readonly id: number;
-  readonly name: string;
-}
-
-export type EvYield = readonly [label: string, value: number];
-
-/** Non-zero effort-value yields, speed first. */
-export function evYields(y: YieldsLike): EvYield[] {
-  const all: EvYield[] = [
-    ['速度', Number(y.ev_speed)],
-    ['hp', Number(y.ev_hp)],
-    ['攻击', Number(y.ev_attack)],
-    ['防御', Number(y.ev_defense)],
-    ['特攻', Number(y.ev_sp_attack)],
-    ['特防', Number(y.ev_sp_defense)],
-  ];
-  return all.filter(([, v]) => v !== 0);
-}
-
-/** "+2 速度、+1 hp": the first two yields; empty when there are none. */
-export function evYieldText(yields: readonly EvYield[]): string {
-  return yields
-    .slice(0, 2)
-    .map(([label, v]) => `+${v} ${label}`)
-    .join('、');
-}
-
-const genderTexts: Readonly<Record<number, string>> = {
-  0: '100%雄',
-  31: '12.5%雌，87.5%雄',
-  63: '25%雌，75%雄',
-  127: '50%雌，50%雄',
-  191: '75%雌，25%雄',
-  254: '100%雌',
-  255: '无性别',
-};
-
-export function genderRatioText(code: number): string {
-  return genderTexts[Number(code)] ?? String(code);
-}
+// Texts and tap targets of the species page header, and the rows of its base-stat table.
+import { statLabels, statsInOrder } from '@/gamedata/captions';
+import type { BaseStats, ItemLookup, SpeciesAbility } from '@/gamedata/types';
 
 /** Decimetres and hectograms shown as metres and kilograms. */
 export function heightWeightText(height: number, weight: number): string {
@@ -66,7 +8,7 @@ export function heightWeightText(height: number, weight: number): string {
 }
 
 /** Slot 0 alone when slots 0 and 1 are one ability, else both. */
-export function regularAbilities(slots: readonly AbilitySlot[]): AbilitySlot[] {
+export function regularAbilities(slots: readonly SpeciesAbility[]): SpeciesAbility[] {
   const [a, b] = slots;
   if (!a) return [];
   return !b || Number(a.id) === Number(b.id) ? [a] : [a, b];
@@ -85,7 +27,7 @@ export function abilityTarget(id: number): number | null {
 /** The item page to open for a tapped held item, or null when the name names no item. */
 export function heldItemTarget(
   name: string,
-  byName: (name: string) => { readonly id: number },
+  byName: (name: string) => Pick<ItemLookup, 'id'>,
 ): number | null {
   if (name === '' || name === '--') return null;
   const id = Number(byName(name).id);
@@ -102,23 +44,25 @@ export interface StatRow {
 
 export const fullBar = 550;
 
-export function statRows(s: StatsLike): StatRow[] {
-  const six: [string, number, string][] = [
-    ['HP', Number(s.hp), '#8cc454'],
-    ['攻击', Number(s.attack), '#c45454'],
-    ['防御', Number(s.defense), '#c48954'],
-    ['特攻', Number(s.sp_attack), '#a631cb'],
-    ['特防', Number(s.sp_defense), '#cbb431'],
-    ['速度', Number(s.speed), '#3181cb'],
-  ];
-  const sum = six.reduce((t, [, v]) => t + v, 0);
-  const rows = six.map(([label, value, color]) => ({ label, value, color, bar: barOf(value, 255) }));
-  rows.push({ label: '总和', value: sum, color: '#a1a1a1', bar: barOf(sum, 720) });
-  return rows;
-}
+const statColors = ['#8cc454', '#c45454', '#c48954', '#a631cb', '#cbb431', '#3181cb'] as const;
+const sumColor = '#a1a1a1';
 
 function barOf(value: number, max: number): number {
   return Math.min(fullBar, Math.max(0, (value / max) * fullBar));
+}
+
+/** The six stats by StatIndex, each bar value/255 of the full length, then their sum, /720. */
+export function statRows(s: BaseStats): StatRow[] {
+  const values = statsInOrder(s);
+  const rows: StatRow[] = values.map((value, i) => ({
+    label: statLabels[i]!,
+    value,
+    color: statColors[i]!,
+    bar: barOf(value, 255),
+  }));
+  const sum = values.reduce((t, v) => t + v, 0);
+  rows.push({ label: '总和', value: sum, color: sumColor, bar: barOf(sum, 720) });
+  return rows;
 }
 
 export const pictureModes = [
@@ -126,6 +70,20 @@ export const pictureModes = [
   { value: 1, text: '闪光' },
   { value: 2, text: 'gif' },
   { value: 3, text: '闪光gif' },
+] as const;
+
+export const learnsetOrders = [
+  { value: 0, text: '默认' },
+  { value: 1, text: '威力降序' },
+  { value: 2, text: '威力升序' },
+  { value: 3, text: '技能属性' },
+  { value: 4, text: '伤害类型' },
+] as const;
+
+export const encounterOrders = [
+  { value: 0, text: '默认(地区)' },
+  { value: 1, text: '稀有度降序' },
+  { value: 2, text: '稀有度升序' },
 ] as const;
 
 export const detailTabs = ['种族值', '招式列表', '野生分布', '进化树', '抗性'] as const;

@@ -51,7 +51,8 @@ export function getGameTime(nowMs: number, anchorMs: number = gameClockAnchor())
   };
 }
 
-const iconBase = '../../static/sprites/timeicon/';
+// Icons lie among the shipped pictures, below "static/".
+const iconBase = 'sprites/timeicon/';
 
 export function getDayPhase(time: Pick<GameTime, 'hours' | 'minutes' | 'seconds'>): TimeLabel {
   const s = time.hours * 3600 + time.minutes * 60 + time.seconds;

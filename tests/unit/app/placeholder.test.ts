@@ -26,9 +26,10 @@ describe('placeholder page', () => {
     await hx.settle();
     const slot = hx.wrapper.findAll('.zv-slot').at(-1)!;
     expect(slot.findAll('.zv-placeholder__line').map((l) => l.text())).toEqual(lines);
-    expect(slot.find('.tavo-top-nav-bar').exists()).toBe(ownBar);
-    expect(slot.find('.zv-topbar').exists()).toBe(!ownBar);
-    const titles = slot.findAll('.zv-topbar__title, .tavo-top-nav-bar__title').map((t) => t.text());
+    // one bar either way: the standard one of the page frame, or the page's own with "返回" and home
+    expect(slot.find('.zv-topbar--frame').exists()).toBe(!ownBar);
+    expect(slot.find('.zv-topbar__right').exists()).toBe(ownBar);
+    const titles = slot.findAll('.zv-topbar__title').map((t) => t.text());
     expect(titles).toEqual([title]);
   });
 
@@ -42,10 +43,10 @@ describe('placeholder page', () => {
       await hx.stack.push(url);
     }
     await hx.settle();
-    await hx.wrapper.findAll('.zv-slot').at(-1)!.find('.tavo-top-nav-bar__left').trigger('click');
+    await hx.wrapper.findAll('.zv-slot').at(-1)!.find('.zv-topbar__back').trigger('click');
     await hx.settle();
     expect(hx.shape().pages).toEqual(['index', 'Maps', 'PmEdit']);
-    await hx.wrapper.findAll('.zv-slot').at(-1)!.find('.tavo-top-nav-bar__right').trigger('click');
+    await hx.wrapper.findAll('.zv-slot').at(-1)!.find('.zv-topbar__right').trigger('click');
     await hx.settle();
     expect(hx.shape()).toEqual({ pages: ['index'], visible: 'index' });
   });

@@ -1,7 +1,7 @@
 import { mount } from '@vue/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import TavoTopNavBar from '@/components/tavo-top-nav-bar/tavo-top-nav-bar.vue';
+import { TavoTopNavBar } from '@/components/tavo-top-nav-bar';
 import { createMemoryLogOutput, setLogOutput } from '@/platform/logOutput';
 
 afterEach(() => setLogOutput(null));
@@ -9,22 +9,22 @@ afterEach(() => setLogOutput(null));
 describe('tavo-top-nav-bar', () => {
   it('draws its defaults: title, back text, orange bar with white text, border, home icon', () => {
     const w = mount(TavoTopNavBar);
-    const bar = w.find('.tavo-top-nav-bar__bar');
-    expect(w.find('.tavo-top-nav-bar__title').text()).toBe('默认页面');
-    expect(w.find('.tavo-top-nav-bar__left').text()).toBe('返回');
+    const bar = w.find('.tavo-top-nav-bar .zv-topbar');
+    expect(w.find('.zv-topbar__title').text()).toBe('默认页面');
+    expect(w.find('.zv-topbar__back').text()).toBe('返回');
     expect(bar.attributes('style')).toMatch(/background-color: (#FF8C00|rgb\(255, 140, 0\))/i);
     expect(bar.attributes('style')).toMatch(/(^|;)\s*color: (#ffffff|rgb\(255, 255, 255\))/i);
-    expect(bar.classes()).toContain('tavo-top-nav-bar__bar--border');
-    expect(w.find('.tavo-top-nav-bar__right .van-icon').classes()).toContain('van-icon-wap-home-o');
+    expect(bar.classes()).toContain('zv-topbar--border');
+    expect(w.find('.zv-topbar__right .van-icon').classes()).toContain('van-icon-wap-home-o');
   });
 
   it('without callbacks: back does nothing, the right button only logs "此处触发"', async () => {
     const out = createMemoryLogOutput();
     setLogOutput(out);
     const w = mount(TavoTopNavBar);
-    await w.find('.tavo-top-nav-bar__left').trigger('click');
+    await w.find('.zv-topbar__back').trigger('click');
     expect(out.entries).toEqual([]);
-    await w.find('.tavo-top-nav-bar__right').trigger('click');
+    await w.find('.zv-topbar__right').trigger('click');
     expect(out.entries).toHaveLength(1);
     expect(out.entries[0]).toMatchObject({ level: 'log', values: ['此处触发'] });
     expect(out.entries[0].position).toMatch(/^at components\/tavo-top-nav-bar\/[\w-]+:\d+$/);
@@ -44,11 +44,11 @@ describe('tavo-top-nav-bar', () => {
         clickRightEvent: right,
       },
     });
-    await w.find('.tavo-top-nav-bar__left').trigger('click');
-    await w.find('.tavo-top-nav-bar__right').trigger('click');
+    await w.find('.zv-topbar__back').trigger('click');
+    await w.find('.zv-topbar__right').trigger('click');
     expect([left.mock.calls, right.mock.calls]).toEqual([[[]], [[]]]);
-    expect(w.find('.tavo-top-nav-bar__title').text()).toBe('皮卡丘');
-    expect(w.find('.tavo-top-nav-bar__bar').classes()).not.toContain('tavo-top-nav-bar__bar--border');
-    expect(w.find('.tavo-top-nav-bar__right .van-icon').classes()).toContain('van-icon-setting');
+    expect(w.find('.zv-topbar__title').text()).toBe('皮卡丘');
+    expect(w.find('.tavo-top-nav-bar .zv-topbar').classes()).not.toContain('zv-topbar--border');
+    expect(w.find('.zv-topbar__right .van-icon').classes()).toContain('van-icon-setting');
   });
 });

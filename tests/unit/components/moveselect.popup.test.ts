@@ -3,9 +3,10 @@ import { mount, type VueWrapper } from '@vue/test-utils';
 import { nextTick } from 'vue';
 
 // A small family: 2 evolves from 1; 235 is offered everything.
-vi.mock('@/gamedata/species', () => {
+vi.mock('@/gamedata/species', async (importOriginal) => {
   const mv = (id: number, type = 'level') => ({ id, name: `技${id}`, type });
   return {
+    ...(await importOriginal<typeof import('@/gamedata/species')>()),
     allpminfos: [
       { id: 1, evolutions: [{ id: 2 }], moves: [mv(1), mv(7, 'egg_moves')] },
       { id: 2, evolutions: [], moves: [mv(3), mv(4), mv(5), mv(6), mv(1)] },
@@ -22,14 +23,12 @@ vi.mock('@/gamedata/moves', async () => {
     base_power: 40,
     base_accuracy: 101,
   }));
+  const getMoveInfo = (id: number) => table.find((m) => m.id === Number(id)) ?? null;
   return {
-    moveHelper: {
-      getAllMoves: () => table,
-      getMoveInfo: (id: number) => table.find((m) => m.id === Number(id)) ?? null,
-      TypeToCn: () => ({ type_name: '火', type_color: '#EE8130' }),
-    },
-    getMoveTypeColor: () => '#EE8130',
-    damageClassCaptions: real.damageClassCaptions,
+    ...real,
+    moveHelper: { ...real.moveHelper, getAllMoves: () => table, getMoveInfo },
+    getMoveInfo,
+    move_list: table,
   };
 });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
-import { TavoPmPreview, buildPmBaseInfo, pictureSrc, type PmBaseSource } from '@/components/tavo-pm-preview';
+import { TavoPmPreview, buildPmBaseInfo, type PmBaseSource } from '@/components/tavo-pm-preview';
 import { TavoPmPreviewListItem } from '@/components/tavo-pm-preview-listItem';
 
 const record = (over: Partial<PmBaseSource>): PmBaseSource => ({
@@ -95,15 +95,5 @@ describe('tavo-pm-preview-listItem', () => {
     expect(w.find('.tavo-pm-row__no').text()).toBe('#1');
     await w.trigger('click');
     expect(w.emitted('onPmClick')).toEqual([[1]]);
-  });
-});
-
-describe('pictureSrc', () => {
-  it.each([
-    ['../../static/sprites/battlesprites/0-back-n.png', '/static/sprites/battlesprites/0-back-n.png'],
-    ['/sprites/black-white/normal/pikachu.png', '/sprites/black-white/normal/pikachu.png'],
-    ['https://img.example/sprites/a.png', 'https://img.example/sprites/a.png'],
-  ])('%s -> %s', (path, src) => {
-    expect(pictureSrc(path)).toBe(src);
   });
 });

@@ -40,3 +40,8 @@ export function speciesRecord<M, L>(
     locations,
   };
 }
+
+/** A full species record for the table questions: the record above, with the fields a case is about. */
+export function species(id: number, over: Partial<SpeciesInfo> = {}): SpeciesInfo {
+  return { ...speciesRecord(id, [], []), ...over };
+}

@@ -1,60 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import {
   abilityTarget,
-  evYieldText,
-  evYields,
-  genderRatioText,
   heightWeightText,
   heldItemTarget,
   regularAbilities,
   statRows,
-  type YieldsLike,
 } from '@/pages/PmDetail/header';
 
-const y = (over: Partial<YieldsLike>): YieldsLike => ({
-  ev_hp: 0,
-  ev_attack: 0,
-  ev_defense: 0,
-  ev_speed: 0,
-  ev_sp_attack: 0,
-  ev_sp_defense: 0,
-  ...over,
-});
-
-describe('effort-value yields', () => {
-  it.each([
-    [y({ ev_hp: 1, ev_speed: 2 }), '+2 速度、+1 hp'],
-    [y({ ev_sp_attack: 3 }), '+3 特攻'],
-    [y({ ev_hp: 1, ev_attack: 1, ev_sp_defense: 1 }), '+1 hp、+1 攻击'],
-    [y({ ev_defense: 2, ev_sp_defense: 1 }), '+2 防御、+1 特防'],
-    [y({}), ''],
-  ])('%j -> "%s"', (yields, text) => {
-    expect(evYieldText(evYields(yields))).toBe(text);
-  });
-
-  it('lists every non-zero yield in speed-first order', () => {
-    expect(evYields(y({ ev_sp_defense: 1, ev_hp: 1, ev_speed: 1 }))).toEqual([
-      ['速度', 1],
-      ['hp', 1],
-      ['特防', 1],
-    ]);
-  });
-});
-
 describe('header texts', () => {
-  it.each([
-    [0, '100%雄'],
-    [31, '12.5%雌，87.5%雄'],
-    [63, '25%雌，75%雄'],
-    [127, '50%雌，50%雄'],
-    [191, '75%雌，25%雄'],
-    [254, '100%雌'],
-    [255, '无性别'],
-    [100, '100'],
-  ])('gender ratio %i -> %s', (code, text) => {
-    expect(genderRatioText(code)).toBe(text);
-  });
-
   it.each([
     [7, 69, '0.7m / 6.9kg'],
     [20, 1000, '2m / 100kg'],

@@ -23,8 +23,8 @@ vi.mock('@/gamedata/items', () => {
     itemHelper: {
       items,
       getItemInfoById: (id: number | string) => items.find((i) => i.id === Number(id)) ?? noItem,
-      getItemIconById: (n: number) => `../../static/sprites/itemicons/${n}.png`,
     },
+    itemIconPath: (n: number) => `sprites/itemicons/${n}.png`,
   };
 });
 vi.mock('@/gamedata/moves', () => ({
@@ -44,13 +44,14 @@ vi.mock('@/gamedata/species', () => {
   });
   return {
     allpminfos: [sp(1, ['吃剩的东西'], []), sp(2, [], ['真气拳']), sp(3, ['-'], ['-'])],
-    pmIconHelper: { getPmIconById: () => '/x.png' },
-    getPmIconById: () => '/x.png',
-    id_name: [],
-    defaultSpeciesName: { id: 7, name: 'Squirtle', name_cn: '杰尼龟' },
+    speciesPicturePath: () => ({ shipped: false, path: 'x.png' }),
+    getSpeciesName: () => ({ id: 7, name: 'Squirtle', name_cn: '杰尼龟' }),
   };
 });
-vi.mock('@/gamedata/typeInfo', () => ({ TypeToCn: () => ({ type_name: '普', type_color: '#A8A77A' }) }));
+vi.mock('@/gamedata/typeInfo', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/gamedata/typeInfo')>()),
+  TypeToCn: () => ({ type_name: '普', type_color: '#A8A77A' }),
+}));
 
 import ItemDetail from '@/pages/ItemDetail/ItemDetail.vue';
 

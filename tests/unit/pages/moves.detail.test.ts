@@ -40,7 +40,7 @@ vi.mock('@/gamedata/species', () => ({
           ]
         : [{ id: 14, name: '剑舞', type: 'egg_moves' }],
   })),
-  pmIconHelper: { getPmIconById: () => '/x.png' },
+  speciesPicturePath: () => ({ shipped: false, path: 'x.png' }),
 }));
 
 import MoveDetail from '@/pages/MoveDetail/MoveDetail.vue';
@@ -62,7 +62,7 @@ describe('move page', () => {
     expect(w.find('[data-test="accuracy"]').text()).toBe('命中:-');
     expect(w.find('[data-test="pp"]').text()).toBe('PP值:基础 20 / 最大 32');
     expect(w.find('[data-test="type"]').text()).toBe('属性:一般');
-    expect(w.find('.tavo-top-nav-bar__title').text()).toBe('剑舞');
+    expect(w.find('.zv-topbar__title').text()).toBe('剑舞');
     w.unmount();
   });
 

@@ -7,7 +7,10 @@ import { createPageContext, firePageEvent, pageContextKey } from '@/app/pageHook
 const nav = vi.hoisted(() => ({ navToPmDetailPage: vi.fn() }));
 vi.mock('@/app/navigation', () => ({ pageNavigator: nav, navToPage: vi.fn() }));
 vi.mock('@/gamedata/species', () => ({
-  getPmIconById: (id: number, mode: number) => `/sprites/black-white/anim/normal/${id}-${mode}.gif`,
+  speciesPicturePath: (id: number, mode: number) => ({
+    shipped: false,
+    path: `sprites/black-white/anim/normal/${id}-${mode}.gif`,
+  }),
 }));
 
 import TavoTimeBanner from '@/pages/tools/tavo-time-banner.vue';

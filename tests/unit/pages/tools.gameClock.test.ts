@@ -59,7 +59,7 @@ describe('game clock', () => {
       seconds: s % 60,
     });
     expect(phase.label).toBe(label);
-    expect(phase.icon).toBe('../../static/sprites/timeicon/' + icon);
+    expect(phase.icon).toBe('sprites/timeicon/' + icon);
   });
 
   it.each([
@@ -71,7 +71,7 @@ describe('game clock', () => {
     [10, '秋季', 'autumn.png', 146, 245],
     [11, '冬季', 'winter.png', 144, 243],
   ])('month %i: season %s and roaming %i, %i', (month0, label, icon, first, second) => {
-    expect(getSeason(month0)).toEqual({ label, icon: '../../static/sprites/timeicon/' + icon });
+    expect(getSeason(month0)).toEqual({ label, icon: 'sprites/timeicon/' + icon });
     expect(getRoamingPms(month0 + 1)).toEqual([first, second]);
   });
 

@@ -1,0 +1,48 @@
+// Every picture address the screens draw: species pictures (shipped or from the sprite site), item icons and
+// the other shipped pictures. Built from the game data's picture rules and the sprite setting, never by
+// rewriting a path string.
+import { itemIconPath } from '@/gamedata/items';
+import type { PicturePath } from '@/gamedata/pictureRule';
+import { speciesPicturePath } from '@/gamedata/species';
+
+import { settings } from './settings';
+
+/** What an <img> of a picture needs: bind it with v-bind. */
+export interface PictureAttrs {
+  readonly src: string;
+  /** Set for pictures of another origin, so the service worker may keep them (an opaque answer it may not). */
+  readonly crossorigin?: 'anonymous';
+}
+
+/** A shipped picture, given below "static/" ("sprites/timeicon/day.png"), from any page depth. */
+export function shippedPicture(path: string): string {
+  return `${import.meta.env.BASE_URL}static/${path}`;
+}
+
+/** True for an absolute address on another origin than the app's. */
+export function isRemoteAddress(src: string, appOrigin: string = window.location.origin): boolean {
+  try {
+    return new URL(src, appOrigin).origin !== appOrigin;
+  } catch {
+    return false;
+  }
+}
+
+function resolve(p: PicturePath, spriteSiteBase: string): string {
+  return p.shipped ? shippedPicture(p.path) : spriteSiteBase + p.path;
+}
+
+/** A species picture in a mode (0 still, 1 shiny, 2 animated, 3 animated shiny), as <img> attributes. */
+export function speciesPicture(
+  id: number | string,
+  mode: number = 0,
+  spriteSiteBase: string = settings.spriteSiteBase,
+): PictureAttrs {
+  const src = resolve(speciesPicturePath(id, mode), spriteSiteBase);
+  return isRemoteAddress(src) ? { src, crossorigin: 'anonymous' } : { src };
+}
+
+/** The shipped icon of an item's icon number. */
+export function itemIcon(iconId: number): string {
+  return shippedPicture(itemIconPath(iconId));
+}

@@ -1,0 +1,1 @@
+export { default as TavoMoveRow } from './tavo-move-row.vue';

@@ -1,0 +1,1 @@
+export { default as TavoNameSearch } from './tavo-name-search.vue';

@@ -1,0 +1,1 @@
+export { default as TavoTypeChip } from './tavo-type-chip.vue';
