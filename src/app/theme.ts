@@ -19,6 +19,7 @@ export const theme = Object.freeze({
   textStrong: '#333333',
   textBody: '#444444',
   textSecondary: '#666666',
+  textNote: '#555555',
   textMuted: '#888888',
   textFaint: '#999999',
   textInactive: '#646566',
