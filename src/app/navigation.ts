@@ -1,8 +1,17 @@
 // Opening and closing pages. Every guarded open shares one flag, so a second tap that arrives
 // before the first page has been pushed opens nothing.
 import { logAt } from './log';
-import { buildPagePath, type QueryInput } from './pagePath';
+import { buildPagePath } from './pagePath';
 import { getPageStack } from './pageStack';
+import type { OpenQueryOf, PageName, QueryKeyOf } from './routes';
+
+/** A page's query argument: none for a page the registry gives no keys, else every declared key. */
+export type OpenArgs<N extends PageName> = [QueryKeyOf<N>] extends [never] ? [] : [query: OpenQueryOf<N>];
+
+/** The opening path of a registered page with its declared query ("/pages/X/X?k=v"); for `navigateTo`. */
+export function openingPath<N extends PageName>(name: N, ...args: OpenArgs<N>): string {
+  return buildPagePath(name, args[0]);
+}
 
 let navigating = false;
 
@@ -21,12 +30,12 @@ export async function navigateTo(url: string): Promise<boolean> {
   return stack.push(url);
 }
 
-function guardedOpen(name: string, query?: QueryInput): void {
+function guardedOpen<N extends PageName>(name: N, ...args: OpenArgs<N>): void {
   if (navigating) return;
   navigating = true;
   let url: string;
   try {
-    url = buildPagePath(name, query);
+    url = openingPath(name, ...args);
   } catch (e) {
     // a value that cannot be encoded (a lone surrogate): nothing to open
     navigating = false;
@@ -41,8 +50,8 @@ function guardedOpen(name: string, query?: QueryInput): void {
 }
 
 /** Opens "/pages/<name>/<name>" with one pair per field of `query`, in field order. Guarded. */
-export function navToPage(name: string, query?: QueryInput): void {
-  guardedOpen(name, query);
+export function navToPage<N extends PageName>(name: N, ...args: OpenArgs<N>): void {
+  guardedOpen(name, ...args);
 }
 
 export type Id = number | string;
@@ -59,7 +68,7 @@ export const pageNavigator = Object.freeze({
   navToItemSearchPage: (): void => guardedOpen('ItemSearch'),
   // Not guarded: two quick taps may open it twice.
   navToTeamPreviewPage: (): void => {
-    navigateTo(buildPagePath('TeamPreview')).catch((e: unknown) =>
+    navigateTo(openingPath('TeamPreview')).catch((e: unknown) =>
       logAt('error', 'at app/navigation:63', '打开页面失败', 'TeamPreview', e),
     );
   },

@@ -4,7 +4,7 @@ import { getCurrentInstance, inject, onBeforeUnmount, type InjectionKey } from '
 
 import { logAt } from './log';
 import type { PageQuery } from './pagePath';
-import type { PageRoute } from './routes';
+import type { PageName, PageQueryOf, PageRoute } from './routes';
 
 export type PageEvent = 'pageOpen' | 'pageShow' | 'pageHide' | 'pageReachBottom';
 
@@ -90,6 +90,17 @@ export function registerPageHook<E extends PageEvent>(event: E, cb: PageHookMap[
   }
   ctx.hooks[event].add(hook);
   onBeforeUnmount(() => ctx.hooks[event].delete(hook));
+}
+
+/**
+ * `pageOpen` of the page `name`, its query typed by the registry: the page reads the keys its openers send and
+ * no others. Registered from another page, it logs the mix-up (and still runs, like any `pageOpen`).
+ */
+export function registerPageOpen<N extends PageName>(name: N, cb: (query: PageQueryOf<N>) => void): void {
+  const route = useCurrentPage()?.route;
+  if (route && route.name !== name)
+    logAt('error', 'at app/pageHooks:102', 'pageOpen of another page', name, route.path);
+  registerPageHook('pageOpen', (query) => cb(query as PageQueryOf<N>));
 }
 
 /** The page context of the component being set up; null outside a page. */

@@ -79,7 +79,8 @@ describe('pageNavigator', () => {
 
   it('navToPage writes the record fields in their order', async () => {
     const { urls } = recordingStack();
-    navToPage('PmEdit', { pmKey: '1-2', b: 2, a: true });
+    // fields the registry does not declare are a type error; at run time they still go in record order
+    (navToPage as (name: string, query: object) => void)('PmEdit', { pmKey: '1-2', b: 2, a: true });
     await vi.waitFor(() => expect(urls).toEqual(['/pages/PmEdit/PmEdit?pmKey=1-2&b=2&a=true']));
   });
 });
@@ -184,7 +185,7 @@ describe('the open guard', () => {
 
   it.each<[string, () => void]>([
     ['the page cannot be loaded', () => pageNavigator.navToItemSearchPage()],
-    ['the name is not registered', () => navToPage('Nope')],
+    ['the name is not registered', () => (navToPage as (name: string) => void)('Nope')],
     ['a value cannot be encoded', () => pageNavigator.navToTeamEditPage('\ud800')],
   ])('is released when %s, and the next open works', async (_, open) => {
     hx = await startHarness({
