@@ -50,17 +50,15 @@ data_is_current() {
 }
 step "regenerate game data and compare" data_is_current
 
-step "eslint" npx eslint .
-step "prettier" npx prettier --check .
-step "vue-tsc" npx vue-tsc --noEmit -p tsconfig.json
+step "eslint" npm run --silent lint
+step "prettier" npm run --silent format:check
+step "vue-tsc" npm run --silent typecheck
 
 log "unit tests (vitest)"
-npx vitest run --reporter=default --reporter=json --outputFile.json="$OUT/vitest.json"
+npm run --silent test:unit -- --reporter=default --reporter=json --outputFile.json="$OUT/vitest.json"
 rc=$?
 add_counts vitest "$OUT/vitest.json" "$rc"
 [[ $rc -eq 0 ]] || failed_steps+=("unit tests")
-
-step "sprites" maybe_gen_sprites
 
 hook_absent() {
   if grep -rl '__zorvane' dist >/dev/null 2>&1; then
@@ -69,12 +67,13 @@ hook_absent() {
     return 1
   fi
 }
-step "production build" npx vite build && step "test hook absent from the production build" hook_absent
+# both builds make the species pictures first when they are missing (prebuild, prebuild:e2e)
+step "production build" npm run --silent build && step "test hook absent from the production build" hook_absent
 
-if step "e2e build" npx vite build --mode e2e --outDir dist-e2e; then
+if step "e2e build" npm run --silent build:e2e; then
   log "browser tests (playwright)"
   # the folder just built, even where the shell has another E2E_OUT_DIR set
-  E2E_NO_BUILD=1 E2E_OUT_DIR=dist-e2e PLAYWRIGHT_JSON_OUTPUT_NAME="$OUT/playwright.json" npx playwright test
+  E2E_NO_BUILD=1 E2E_OUT_DIR=dist-e2e PLAYWRIGHT_JSON_OUTPUT_NAME="$OUT/playwright.json" npm run --silent test:e2e
   rc=$?
   add_counts playwright "$OUT/playwright.json" "$rc"
   [[ $rc -eq 0 ]] || failed_steps+=("browser tests")

@@ -18,10 +18,6 @@ ensure_node_modules() {
   printf '%s\n' "$want" >"$stamp"
 }
 
-has_npm_script() {
-  node -e 'process.exit(require("./package.json").scripts?.[process.argv[1]] ? 0 : 1)' "$1"
-}
-
 # apt-get as root, or through sudo without a password prompt.
 as_root() {
   if [[ $(id -u) -eq 0 ]]; then "$@"; elif command -v sudo >/dev/null && sudo -n true 2>/dev/null; then sudo -n "$@"; else
@@ -42,11 +38,4 @@ ensure_browser() {
   log "installing chromium and fonts-wqy-microhei (apt-get)"
   as_root apt-get update -q </dev/null
   as_root apt-get install -y -q --no-install-recommends chromium fonts-wqy-microhei </dev/null
-}
-
-maybe_gen_sprites() {
-  if has_npm_script gen:sprites; then
-    log "npm run gen:sprites"
-    npm run --silent gen:sprites
-  fi
 }

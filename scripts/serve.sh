@@ -7,8 +7,7 @@ HOST=127.0.0.1
 PORT="${PORT:-4173}"
 
 ensure_node_modules
-maybe_gen_sprites
-log "building the app"
-npx vite build
+log "building the app (with its species pictures)"
+npm run --silent build
 log "serving on http://$HOST:$PORT/ (Ctrl+C stops)"
-exec npx vite preview --host "$HOST" --port "$PORT" --strictPort
+exec npm run --silent preview -- --port "$PORT" --strictPort
