@@ -1,4 +1,5 @@
 // The page shows the shared nature table's factors as stat texts.
+import { statLabels } from '@/gamedata/captions';
 import { getNatureMultipliers, nature_list } from '@/gamedata/natures';
 
 export interface NatureRow {
@@ -15,7 +16,7 @@ export interface StatOption {
 }
 
 // In factor order after HP: Atk, Def, SpA, SpD, Spe.
-const stats = ['攻击', '防御', '特攻', '特防', '速度'];
+const stats = statLabels.slice(1);
 const neutral = '无修正';
 
 export function natureRows(): NatureRow[] {

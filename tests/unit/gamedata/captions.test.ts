@@ -11,7 +11,8 @@ import {
   learnMethodCaption,
   learnMethodTint,
 } from '@/gamedata/captions';
-import type { LearnMethodKey, LearnsetEntry, SpeciesLocation, SpeciesYields } from '@/gamedata/types';
+import { location } from './speciesRecord';
+import type { LearnMethodKey, LearnsetEntry, SpeciesYields } from '@/gamedata/types';
 
 describe('learn-method captions and tints', () => {
   it.each([
@@ -118,16 +119,7 @@ describe('gender ratio', () => {
   });
 });
 
-const loc = (over: Partial<SpeciesLocation>): SpeciesLocation => ({
-  type: '草地',
-  region_id: 0,
-  region_name: '关都',
-  location: '1号道路',
-  min_level: 2,
-  max_level: 4,
-  rarity: '常见',
-  ...over,
-});
+const loc = location;
 
 describe('encounter row texts', () => {
   it.each([

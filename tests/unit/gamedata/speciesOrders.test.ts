@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { dedupeEncounters, sortEncounters, sortLearnset } from '@/gamedata/speciesQueries';
+import { location } from './speciesRecord';
 import type { LearnsetEntry, MoveInfo, SpeciesLocation } from '@/gamedata/types';
 
 type MoveFacts = Pick<MoveInfo, 'base_power' | 'type' | 'skill_damage_type'>;
@@ -54,16 +55,7 @@ describe('sortLearnset', () => {
   });
 });
 
-const loc = (over: Partial<SpeciesLocation>): SpeciesLocation => ({
-  type: '草地',
-  region_id: 0,
-  region_name: '关都',
-  location: '1号道路',
-  min_level: 2,
-  max_level: 4,
-  rarity: '常见',
-  ...over,
-});
+const loc = location;
 
 describe('dedupeEncounters', () => {
   it('drops only entries equal to an earlier one in all seven fields', () => {

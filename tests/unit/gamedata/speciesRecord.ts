@@ -1,6 +1,6 @@
 // One species record (a Bulbasaur-like one) shared by the tests of the stored species table, on the app side and
 // on the generator side; the learnset and wild locations are the caller's, as built arrays or in packed form.
-import type { SpeciesInfo } from '@/gamedata/types';
+import type { RegionDex, SpeciesId, SpeciesInfo, SpeciesLocation } from '@/gamedata/types';
 
 export function speciesRecord<M, L>(
   id: number,
@@ -45,3 +45,41 @@ export function speciesRecord<M, L>(
 export function species(id: number, over: Partial<SpeciesInfo> = {}): SpeciesInfo {
   return { ...speciesRecord(id, [], []), ...over };
 }
+
+/** One wild encounter (route 1 of Kanto), with the fields a case is about. */
+export function location(over: Partial<SpeciesLocation> = {}): SpeciesLocation {
+  return {
+    type: '草地',
+    region_id: 0,
+    region_name: '关都',
+    location: '1号道路',
+    min_level: 2,
+    max_level: 4,
+    rarity: '常见',
+    ...over,
+  };
+}
+
+/** The region tables of the dex-list cases: bosses 3, 9, 150; region 1 lists 9, 3, 150; region 2 is 200 down to 101. */
+export const regionTables: {
+  readonly bossList: readonly SpeciesId[];
+  readonly regionDexList: readonly RegionDex[];
+} = {
+  bossList: [3, 9, 150],
+  regionDexList: [
+    {
+      region_name: '关都',
+      index: 1,
+      pms: [
+        { index: 1, id: 9 },
+        { index: 2, id: 3 },
+        { index: 3, id: 150 },
+      ],
+    },
+    {
+      region_name: '城都',
+      index: 2,
+      pms: Array.from({ length: 100 }, (_, i) => ({ index: i + 1, id: 200 - i })),
+    },
+  ],
+};

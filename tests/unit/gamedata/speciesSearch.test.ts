@@ -6,7 +6,7 @@ import {
   type RegionSource,
 } from '@/gamedata/speciesQueries';
 import type { SpeciesAbility } from '@/gamedata/types';
-import { species } from './speciesRecord';
+import { regionTables, species } from './speciesRecord';
 
 const sp = (id: number, name: string, ...abilities: string[]) => {
   const slots = abilities.map((a): SpeciesAbility => ({ id: 1, name: a }));
@@ -36,23 +36,7 @@ describe('matchesSpeciesSearch', () => {
 describe('regionSpecies', () => {
   const source: RegionSource = {
     table: Array.from({ length: 200 }, (_, i) => species(i + 1)),
-    bossList: [3, 9, 150],
-    regionDexList: [
-      {
-        region_name: '关都',
-        index: 1,
-        pms: [
-          { index: 1, id: 9 },
-          { index: 2, id: 3 },
-          { index: 3, id: 150 },
-        ],
-      },
-      {
-        region_name: '城都',
-        index: 2,
-        pms: Array.from({ length: 100 }, (_, i) => ({ index: i + 1, id: 200 - i })),
-      },
-    ],
+    ...regionTables,
   };
 
   it.each([

@@ -2,32 +2,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createManualClock, installClock, resetClock, type ManualClock } from '@/platform/clock';
 import { createDexList } from '@/pages/index/dexList';
 import type { RegionSource } from '@/gamedata/speciesQueries';
-import { species } from '../gamedata/speciesRecord';
+import { regionTables, species } from '../gamedata/speciesRecord';
 
 const table = Array.from({ length: 200 }, (_, i) => {
   const slot = { id: 1, name: i + 1 === 3 ? '茂盛' : '恶臭' };
   return species(i + 1, { name: i + 1 === 150 ? 'Mewtwo超梦' : `名${i + 1}`, abilities: [slot, slot, slot] });
 });
-const source: RegionSource = {
-  table,
-  bossList: [3, 9, 150],
-  regionDexList: [
-    {
-      region_name: '关都',
-      index: 1,
-      pms: [
-        { index: 1, id: 9 },
-        { index: 2, id: 3 },
-        { index: 3, id: 150 },
-      ],
-    },
-    {
-      region_name: '城都',
-      index: 2,
-      pms: Array.from({ length: 100 }, (_, i) => ({ index: i + 1, id: 200 - i })),
-    },
-  ],
-};
+const source: RegionSource = { table, ...regionTables };
 
 let clock: ManualClock;
 beforeEach(() => {
