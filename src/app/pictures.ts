@@ -1,8 +1,9 @@
 // Every picture address the screens draw: species pictures (shipped or from the sprite site), item icons and
 // the other shipped pictures. Built from the game data's picture rules and the sprite setting, never by
 // rewriting a path string.
-import { itemIconPath } from '@/gamedata/items';
-import type { PicturePath } from '@/gamedata/pictureRule';
+// Only table-free rules and the species module (loaded at start-up anyway): the first screen's pictures must
+// not pull the item tables in.
+import { itemIconPath, type PicturePath } from '@/gamedata/pictureRule';
 import { speciesPicturePath } from '@/gamedata/species';
 
 import { settings } from './settings';

@@ -3,7 +3,7 @@
 import commonData from './data/common_held_items.json';
 import itemsData from './data/items.json';
 import { idNumber } from './lookup';
-import { SHIPPED_PREFIX } from './pictureRule';
+import { itemIconPath, SHIPPED_PREFIX } from './pictureRule';
 import type { ItemInfo, ItemLookup, NoItem } from './types';
 
 export const items: readonly ItemInfo[] = itemsData as readonly ItemInfo[];
@@ -20,11 +20,6 @@ function getItemInfoById(id: number | string): ItemLookup {
 /** The first record with exactly this name (no trimming, no case folding), else noItem. */
 export function getItemInfoByName(name: string): ItemLookup {
   return items.find((it) => it.name === name) ?? noItem;
-}
-
-/** An item icon below the shipped pictures' "static/"; the picture's existence is not checked. */
-export function itemIconPath(iconId: number): string {
-  return `sprites/itemicons/${iconId}.png`;
 }
 
 /** Page-relative path of an item icon, as the shipped-picture look-ups name them. */

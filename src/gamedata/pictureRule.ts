@@ -14,3 +14,8 @@ export interface PicturePath {
 
 /** Shipped pictures as the look-ups name them: relative to a page two folders below the root. */
 export const SHIPPED_PREFIX = '../../static/';
+
+/** An item icon below the shipped pictures' "static/"; the picture's existence is not checked. */
+export function itemIconPath(iconId: number): string {
+  return `sprites/itemicons/${iconId}.png`;
+}

@@ -24,7 +24,6 @@ vi.mock('@/gamedata/items', () => {
       items,
       getItemInfoById: (id: number | string) => items.find((i) => i.id === Number(id)) ?? noItem,
     },
-    itemIconPath: (n: number) => `sprites/itemicons/${n}.png`,
   };
 });
 vi.mock('@/gamedata/moves', () => ({
