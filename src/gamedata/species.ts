@@ -3,6 +3,7 @@
 import speciesData from './data/species.json';
 import speciesKeys from './data/species_keys.json';
 import nameData from './data/speciesNames.json';
+import { familyLineOf } from './familyLine';
 import { firstById, speciesNumber } from './lookup';
 import { getMoveInfo } from './moves';
 import { getCaptureRate } from './sideTables';
@@ -111,26 +112,10 @@ export const speciesHelper = {
   getCaptureRate,
 } as const;
 
-/** The family line: pre-evolutions root first, the species, then its evolutions depth first. */
-function familyLine(record: SpeciesInfo): SpeciesInfo[] {
-  const up: SpeciesInfo[] = [];
-  for (let cur = record; ;) {
-    const pre = allpminfos.find((r) => r.evolutions.some((e) => e.id === cur.id));
-    if (!pre || pre === record || up.includes(pre)) break;
-    up.unshift(pre);
-    cur = pre;
-  }
-  const down: SpeciesInfo[] = [];
-  const walk = (r: SpeciesInfo): void => {
-    for (const e of r.evolutions) {
-      const next = findRecord(e.id);
-      if (!next || next === record || down.includes(next)) continue;
-      down.push(next);
-      walk(next);
-    }
-  };
-  walk(record);
-  return [...up, record, ...down];
+/** The family line of a species (pre-evolutions root first, itself, its evolutions depth first); empty for none. */
+export function getFamilyLine(id: SpeciesId | string): SpeciesInfo[] {
+  const record = findRecord(id);
+  return record ? familyLineOf(allpminfos, record, findRecord) : [];
 }
 
 /**
@@ -142,7 +127,7 @@ export function getFamilyMoves(id: SpeciesId | string): LearnsetEntry[] {
   if (!record) return [];
   const result: LearnsetEntry[] = [...record.moves];
   const eggs = new Set(result.filter((e) => e.type === 'egg_moves').map((e) => e.id));
-  for (const member of familyLine(record))
+  for (const member of familyLineOf(allpminfos, record, findRecord))
     for (const e of member.moves)
       if (e.type === 'egg_moves' && !eggs.has(e.id)) {
         eggs.add(e.id);

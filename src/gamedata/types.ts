@@ -236,6 +236,58 @@ export interface SpeciesLocation {
   readonly rarity: string;
 }
 
+/** Region numbering of the regional dex lists and the location search: 1 关都, 2 城都, 3 丰缘, 4 神奥, 5 合众. */
+export type RegionNo = 1 | 2 | 3 | 4 | 5;
+
+// ---- egg-move chains and the location search (tables that one page alone reads) ----
+
+/**
+ * How a chain step's species gets the move: 1-100 level-up at that level, 101 battle-point tutor, 106 on
+ * evolution, 108 egg move.
+ */
+export type LearnCode = number;
+
+/** One step of an egg-move chain; step 0 is the family's base species, each later step the father of the one before. */
+export interface EggChainStep {
+  readonly level: LearnCode;
+  /** The chain's move; a last step of species 235 carries 166, the move through which it obtains any move. */
+  readonly move_id: number;
+  readonly monster_id: SpeciesId;
+}
+
+/** A chain of 2 to 5 steps, read from its last step back to step 0. */
+export type EggMoveChain = readonly EggChainStep[];
+
+/** One place of the location search. */
+export interface LocationInfo {
+  readonly en_name: string;
+  /** Place number, unique; encounters refer to it. */
+  readonly id: number;
+  /** Region slug and place slug, as "kanto-route-1". */
+  readonly key: string;
+  /** Chinese name, unique within a region. */
+  readonly name: string;
+  readonly region: RegionNo;
+}
+
+/** Rarity code 1-8, shown as element n of `rarity_list`. */
+export type EncounterRarity = number;
+/** Bits 1 清晨, 2 白天, 4 夜晚, 8 春季, 16 夏季, 32 秋季, 64 冬季; 0 for no restriction. */
+export type EncounterTime = number;
+/** Terrain code 1-14, shown as element n of `terrain_list`; 0 stands for every terrain in the picker only. */
+export type TerrainType = number;
+
+/** One wild encounter of the location search. */
+export interface EncounterInfo {
+  readonly location: number;
+  readonly max_level: number;
+  readonly min_level: number;
+  readonly rarity: EncounterRarity;
+  readonly time: EncounterTime;
+  readonly type: TerrainType;
+  readonly monster_id: SpeciesId;
+}
+
 export interface CaptureRate {
   readonly id: SpeciesId;
   /** Decimal text, "3" to "255". */

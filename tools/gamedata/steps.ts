@@ -16,6 +16,8 @@ import { abilitiesStep } from './abilities';
 import { itemsStep } from './items';
 import { catalogStep } from './catalog';
 import { itemIconsStep } from './itemIcons';
+import { eggChainsStep } from './eggChains';
+import { locationSearchStep } from './locationSearch';
 
 export const steps: GenStep[] = [
   // hand tables
@@ -43,6 +45,9 @@ export const steps: GenStep[] = [
   // checks that need every table above
   speciesChecksStep,
   evolutionChecksStep,
+  // tables that one page alone reads
+  eggChainsStep,
+  locationSearchStep,
   // the species table in its stored form, once every step that fills the records ran
   speciesOutputStep,
 ];
