@@ -1,30 +1,29 @@
 // The egg-move chains and the questions the chain search asks of them. Only that page imports this module, so
 // the table loads with the page and not at start-up.
 import chainData from './data/egg_move_chains.json';
-import { unpackEggMoveChains, type PackedEggMoveChains } from './eggMoveChainsPacked';
+import { unpackEggMoveChainRow, type PackedEggMoveChains } from './eggMoveChainsPacked';
 import { getMoveInfo } from './moves';
 import { boss_list } from './sideTables';
 import { getFamilyLine } from './species';
 import type { EggMoveChain, LearnsetEntry, MoveInfo, SpeciesId, SpeciesInfo } from './types';
 
-/** Every chain, by base species and move ascending, shorter chains first. */
-export const egg_move_chains: readonly EggMoveChain[] = unpackEggMoveChains(chainData as PackedEggMoveChains);
-
-let chainIndex: Map<string, EggMoveChain[]> | undefined;
+const rows = chainData as PackedEggMoveChains;
 const chainKey = (base: number, move: number) => `${base}-${move}`;
+const rowIndex = new Map(rows.map((r, i) => [chainKey(r[0], r[1]), i]));
+// A page shows the chains of one base species and move at a time: each row expands when first asked for.
+const expanded = new Map<number, readonly EggMoveChain[]>();
 
-/** The chains whose step 0 is the base species and the move, in table order. */
 function chainsOf(base: number, move: number): readonly EggMoveChain[] {
-  if (!chainIndex) {
-    chainIndex = new Map();
-    for (const c of egg_move_chains) {
-      const k = chainKey(c[0].monster_id, c[0].move_id);
-      const list = chainIndex.get(k);
-      if (list) list.push(c);
-      else chainIndex.set(k, [c]);
-    }
-  }
-  return chainIndex.get(chainKey(base, move)) ?? [];
+  const i = rowIndex.get(chainKey(base, move));
+  if (i === undefined) return [];
+  let chains = expanded.get(i);
+  if (!chains) expanded.set(i, (chains = unpackEggMoveChainRow(rows[i])));
+  return chains;
+}
+
+/** The table `egg_move_chains`: every chain, by base species and move ascending, shorter chains first. */
+export function getAllEggMoveChains(): readonly EggMoveChain[] {
+  return rows.flatMap((r) => chainsOf(r[0], r[1]));
 }
 
 const bosses: ReadonlySet<number> = new Set(boss_list.map(Number));

@@ -2,38 +2,36 @@
 // for each base species and move, in table order. Chains are joined by ";"; a chain is its fathers from step 1 on,
 // joined by ",": "<species>" for a step that inherits the move as an egg move, and the last one as
 // "<species>.<code>", or "<species>.<code>.<move>" when the move it learns is not the chain's.
+import { COMMA, DOT, PackedReader, SEMICOLON } from './packedReader';
 import type { EggChainStep, EggMoveChain } from './types';
 
 export type PackedEggMoveChains = readonly (readonly [number, number, string])[];
 
 const EGG_CODE = 108;
 
-function whole(text: string, what: string, chain: string): number {
-  if (!/^\d+$/.test(text)) throw new Error(`packed egg-move chains: no ${what} in "${chain}"`);
-  return Number(text);
+/** The chains of one stored row, in their order. */
+export function unpackEggMoveChainRow([base, move, text]: PackedEggMoveChains[number]): EggMoveChain[] {
+  const out: EggMoveChain[] = [];
+  const r = new PackedReader('packed egg-move chains', text, `chains of ${base} and move ${move}`);
+  do {
+    const steps: EggChainStep[] = [{ level: EGG_CODE, move_id: move, monster_id: base }];
+    for (;;) {
+      const monster_id = r.number('species');
+      if (r.take(COMMA)) {
+        steps.push({ level: EGG_CODE, move_id: move, monster_id });
+        continue;
+      }
+      r.expect(DOT);
+      const level = r.number('learn code');
+      steps.push({ level, move_id: r.take(DOT) ? r.number('move') : move, monster_id });
+      break;
+    }
+    out.push(steps);
+  } while (r.take(SEMICOLON));
+  if (!r.done) throw r.fault('";" expected');
+  return out;
 }
 
 export function unpackEggMoveChains(rows: PackedEggMoveChains): EggMoveChain[] {
-  const out: EggMoveChain[] = [];
-  for (const [base, move, text] of rows)
-    for (const chain of text.split(';')) {
-      const fathers = chain.split(',');
-      const steps: EggChainStep[] = [{ level: EGG_CODE, move_id: move, monster_id: base }];
-      fathers.forEach((f, i) => {
-        const parts = f.split('.');
-        const last = i === fathers.length - 1;
-        if (last ? parts.length !== 2 && parts.length !== 3 : parts.length !== 1)
-          throw new Error(`packed egg-move chains: step "${f}" of "${chain}"`);
-        const monster_id = whole(parts[0], 'species', chain);
-        if (!last) steps.push({ level: EGG_CODE, move_id: move, monster_id });
-        else
-          steps.push({
-            level: whole(parts[1], 'learn code', chain),
-            move_id: parts.length === 3 ? whole(parts[2], 'move', chain) : move,
-            monster_id,
-          });
-      });
-      out.push(steps);
-    }
-  return out;
+  return rows.flatMap(unpackEggMoveChainRow);
 }

@@ -2,25 +2,16 @@
 // table at about a third of the size of the records.
 import type { EncounterInfo } from './types';
 
-export const ENCOUNTER_FIELDS = [
-  'location',
-  'max_level',
-  'min_level',
-  'rarity',
-  'time',
-  'type',
-  'monster_id',
-] as const satisfies readonly (keyof EncounterInfo)[];
-
 export type PackedEncounter = readonly number[];
 
 export function packEncounters(list: readonly EncounterInfo[]): number[][] {
-  return list.map((e) => ENCOUNTER_FIELDS.map((f) => e[f]));
+  return list.map((e) => [e.location, e.max_level, e.min_level, e.rarity, e.time, e.type, e.monster_id]);
 }
 
 export function unpackEncounters(rows: readonly PackedEncounter[]): EncounterInfo[] {
   return rows.map((r) => {
-    if (r.length !== ENCOUNTER_FIELDS.length) throw new Error(`packed encounter: ${JSON.stringify(r)}`);
-    return Object.fromEntries(ENCOUNTER_FIELDS.map((f, i) => [f, r[i]])) as unknown as EncounterInfo;
+    if (r.length !== 7) throw new Error(`packed encounter: ${JSON.stringify(r)}`);
+    const [location, max_level, min_level, rarity, time, type, monster_id] = r;
+    return { location, max_level, min_level, rarity, time, type, monster_id };
   });
 }

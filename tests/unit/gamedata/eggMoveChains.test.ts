@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  egg_move_chains,
+  getAllEggMoveChains,
   getChainBaseSpecies,
   getChainResultTitle,
   getEggMoveChains,
@@ -18,11 +18,15 @@ const gridOf = (id: number | string) => getEggMoveGrid(getFamilyLearnset(id)).ma
 describe('the egg-move chain table as generated', () => {
   it('keeps every invariant the generator checks', () => {
     const moveIds = new Set(move_list.map((m) => m.id));
-    expect(validateEggMoveChains(egg_move_chains, allpminfos, moveIds)).toEqual([]);
+    expect(validateEggMoveChains(getAllEggMoveChains(), allpminfos, moveIds)).toEqual([]);
   });
 
   it("covers exactly the egg moves of species 1's learnset", () => {
-    const moves = new Set(egg_move_chains.filter((c) => c[0].monster_id === 1).map((c) => c[0].move_id));
+    const moves = new Set(
+      getAllEggMoveChains()
+        .filter((c) => c[0].monster_id === 1)
+        .map((c) => c[0].move_id),
+    );
     expect([...moves]).toEqual([80, 124, 275, 320]);
   });
 
