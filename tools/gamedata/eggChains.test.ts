@@ -180,6 +180,14 @@ describe('egg-move chain rule', () => {
       sp(400, ['g1'], [LEVEL(10)]),
     ];
     expect(paths(family(236))).toEqual(['236 237@30']);
+    // nor does such a family pass on a move it could only have had from its own males
+    const through = (gender: number) => [
+      sp(1, ['g1'], [EGG]),
+      sp(236, ['g1', 'g2'], [EGG], { gender }),
+      sp(5, ['g2'], [LEVEL(9)]),
+    ];
+    expect(paths(through(127), 1)).toEqual(['1 236 5@9']);
+    expect(paths(through(0), 1)).toEqual([]);
     // Nidoran♀ lays Nidoran♂'s eggs
     expect(paths(family(32))).toEqual(['32 33@30', '32 400@10']);
   });

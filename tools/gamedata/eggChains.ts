@@ -148,8 +148,11 @@ export function buildEggMoveChains<T extends ChainSpecies>(records: readonly T[]
     families.set(root, [...(families.get(root) ?? []), f]);
   }
   const roots = [...families.keys()].sort((a, b) => a - b);
+  // A family that only its own males breed carries no move from outside: its own males stand in for it.
   const carriedBy = new Map<number, Set<number>>();
-  for (const members of families.values()) for (const m of members) carriedBy.set(m.id, fam.carried(m));
+  for (const [root, members] of families)
+    for (const m of members)
+      carriedBy.set(m.id, fam.ownFathersOnly(fam.byId(root)!) ? new Set() : fam.carried(m));
 
   // The families that can give one move, with their members that end or carry it.
   const givers = new Map<number, { root: number; members: Member<T>[] }[]>();
@@ -285,6 +288,8 @@ export function validateEggMoveChains<T extends ChainSpecies>(
           errors.push(`${tag}: middle step ${k} is no egg step of the move`);
         else if (!fam.carried(sp[k]).has(move))
           errors.push(`${tag}: ${s.monster_id} does not have move ${move} as an egg move`);
+        else if (fam.ownFathersOnly(fam.root(sp[k])))
+          errors.push(`${tag}: ${s.monster_id} takes moves from its own family's males only`);
       } else if (!learnsAsStated(sp[k], move, s))
         errors.push(`${tag}: ${s.monster_id} does not learn move ${move} as its last step says`);
     }
