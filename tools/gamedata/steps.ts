@@ -16,6 +16,8 @@ import { abilitiesStep } from './abilities';
 import { itemsStep } from './items';
 import { catalogStep } from './catalog';
 import { itemIconsStep } from './itemIcons';
+import { filterMovesStep } from './filterMoves';
+import { tradeIdsStep } from './tradeIds';
 
 export const steps: GenStep[] = [
   // hand tables
@@ -40,6 +42,9 @@ export const steps: GenStep[] = [
   itemsStep,
   catalogStep,
   itemIconsStep,
+  // the move filter's table and the trade id map, from the tables above
+  filterMovesStep,
+  tradeIdsStep,
   // checks that need every table above
   speciesChecksStep,
   evolutionChecksStep,
