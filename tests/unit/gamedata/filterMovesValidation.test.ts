@@ -13,26 +13,11 @@ import {
   type QuotedFilterMoves,
 } from '../../../tools/gamedata/filterMoves';
 import { parseJsonc } from '../../../tools/gamedata/handFile';
+import { moveRecord } from './moveRecord';
 
 const typeNo = (key: string) => type_list.find((t) => t.en.toUpperCase() === key)?.value;
 
-const move = (id: number, extra: Partial<MoveInfo> = {}): MoveInfo => ({
-  id,
-  name: `招式${id}`,
-  base_pp: 35,
-  max_pp: 56,
-  skill_damage_type: 'PHYSICAL',
-  base_power: 40,
-  base_accuracy: 100,
-  priority: 0,
-  type: 'NORMAL',
-  target_type: 0,
-  true_damage: false,
-  des: '拍打对手进行攻击。',
-  effect: ['x'],
-  affect: ['1', '2', '3', '4', '5', '6'],
-  ...extra,
-});
+const move = (id: number, extra: Partial<MoveInfo> = {}) => moveRecord(id, `招式${id}`, extra);
 const facts = (en: string) => ({
   en,
   flagIds: [],
