@@ -18,6 +18,8 @@ import { catalogStep } from './catalog';
 import { itemIconsStep } from './itemIcons';
 import { eggChainsStep } from './eggChains';
 import { locationSearchStep } from './locationSearch';
+import { filterMovesStep } from './filterMoves';
+import { tradeIdsStep } from './tradeIds';
 
 export const steps: GenStep[] = [
   // hand tables
@@ -42,6 +44,9 @@ export const steps: GenStep[] = [
   itemsStep,
   catalogStep,
   itemIconsStep,
+  // the move filter's table and the trade id map, from the tables above
+  filterMovesStep,
+  tradeIdsStep,
   // checks that need every table above
   speciesChecksStep,
   evolutionChecksStep,
