@@ -16,6 +16,8 @@ import { abilitiesStep } from './abilities';
 import { itemsStep } from './items';
 import { catalogStep } from './catalog';
 import { itemIconsStep } from './itemIcons';
+import { ballsStep } from './balls';
+import { particlesStep } from './particles';
 
 export const steps: GenStep[] = [
   // hand tables
@@ -40,6 +42,9 @@ export const steps: GenStep[] = [
   itemsStep,
   catalogStep,
   itemIconsStep,
+  // the box's particle effects, and the balls (game items with their icons)
+  particlesStep,
+  ballsStep,
   // checks that need every table above
   speciesChecksStep,
   evolutionChecksStep,
