@@ -18,6 +18,7 @@ import {
   saveBoxPm,
   startBoxAfresh,
   type BoxPmInfo,
+  type GroupChange,
   type TeamPmInfo,
 } from '@/common';
 import { createManualClock, installClock } from '@/platform/clock';
@@ -304,7 +305,7 @@ describe('saving from the editor', () => {
 describe('groups', () => {
   const six = JSON.stringify(['默认', 'a', 'b', 'c', 'd', 'e'].map((name) => ({ name })));
 
-  it.each([
+  it.each<[string, string, string, GroupChange]>([
     ['a name with blanks around it is stored trimmed', GROUPS, '  新组 ', { ok: true, name: '新组' }],
     ['six groups refuse even an empty name', six, '', { ok: false, reason: 'full' }],
     ['six groups refuse even a taken name', six, 'a', { ok: false, reason: 'full' }],
