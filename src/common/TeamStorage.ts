@@ -19,14 +19,14 @@ const invalidList = { ok: false, reason: 'unserializable' } as const;
 /** The stored teams as they are, or the reason they cannot be read (already logged). */
 function readTeams(): ListRead<TeamInfo> {
   const read = teams.read();
-  if (!read.ok) logAt('error', `${AT}:25`, 'Failed to retrieve team: ', read.problem);
+  if (!read.ok) logAt('error', `${AT}:22`, 'Failed to retrieve team: ', read.problem);
   return read;
 }
 
 function repaired(list: readonly TeamInfo[]): TeamInfo[] {
   return list.map((raw) => {
     const { team, fixed } = repairTeam(raw);
-    if (fixed.length) logAt('log', `${AT}:33`, 'Repaired stored team: ', raw.teamName, fixed.join(', '));
+    if (fixed.length) logAt('log', `${AT}:29`, 'Repaired stored team: ', raw.teamName, fixed.join(', '));
     return team;
   });
 }
@@ -46,12 +46,12 @@ function getAllTeams(): TeamInfo[] {
 
 function GetTeamInfo(name: string): TeamInfo | undefined {
   if (!isName(name)) {
-    logAt('error', `${AT}:54`, 'Invalid teamName provided.');
+    logAt('error', `${AT}:49`, 'Invalid teamName provided.');
     return undefined;
   }
   const read = teams.read();
   if (!read.ok) {
-    logAt('error', `${AT}:59`, `Failed to retrieve team: ${name}`, read.problem);
+    logAt('error', `${AT}:54`, `Failed to retrieve team: ${name}`, read.problem);
     return undefined;
   }
   const team = read.list.find((t) => t.teamName === name);
@@ -71,7 +71,7 @@ function AddTeam(team: TeamInfo): 1 | 0 | -1 {
   if (read.list.some((t) => t.teamName === team.teamName)) return 0;
   const written = teams.write([...read.list, team]);
   if (!written.ok) {
-    logAt('error', `${AT}:76`, `Failed to add team: ${team.teamName}`, written);
+    logAt('error', `${AT}:74`, `Failed to add team: ${team.teamName}`, written);
     return -1;
   }
   return 1;
@@ -80,9 +80,9 @@ function AddTeam(team: TeamInfo): 1 | 0 | -1 {
 /** Puts the team at the index; nothing on success. It never appends. */
 function SaveTeamInfo(team: TeamInfo, index: number): SaveTeamInfoFailure | undefined {
   if (!isTeam(team) || typeof index !== 'number' || Number.isNaN(index)) {
-    logAt('error', `${AT}:85`, 'Invalid arguments for SaveTeamInfo.');
-    logAt('log', `${AT}:86`, typeof team);
-    logAt('log', `${AT}:87`, typeof index);
+    logAt('error', `${AT}:83`, 'Invalid arguments for SaveTeamInfo.');
+    logAt('log', `${AT}:84`, typeof team);
+    logAt('log', `${AT}:85`, typeof index);
     return { code: -1, value: false };
   }
   const read = readTeams();
@@ -92,7 +92,7 @@ function SaveTeamInfo(team: TeamInfo, index: number): SaveTeamInfoFailure | unde
   next[index] = team;
   const written = teams.write(next);
   if (!written.ok) {
-    logAt('error', `${AT}:97`, `Failed to save team: ${team.teamName}`, written);
+    logAt('error', `${AT}:95`, `Failed to save team: ${team.teamName}`, written);
     return { code: -1, value: false };
   }
   return undefined;
@@ -104,7 +104,7 @@ function SaveTeamInfo(team: TeamInfo, index: number): SaveTeamInfoFailure | unde
  */
 function RemoveTeam(name: string): boolean {
   if (!isName(name)) {
-    logAt('error', `${AT}:109`, 'Invalid teamName provided.');
+    logAt('error', `${AT}:107`, 'Invalid teamName provided.');
     return false;
   }
   const read = readTeams();
@@ -113,7 +113,7 @@ function RemoveTeam(name: string): boolean {
   if (at < 0) return true;
   const written = teams.write(read.list.filter((_, i) => i !== at));
   if (!written.ok) {
-    logAt('error', `${AT}:118`, `Failed to remove team: ${name}`, written);
+    logAt('error', `${AT}:116`, `Failed to remove team: ${name}`, written);
     return false;
   }
   return true;
@@ -122,7 +122,7 @@ function RemoveTeam(name: string): boolean {
 /** Writes the list as given, duplicate names included (the pages check names first). True when written. */
 function SaveTeams(list: readonly TeamInfo[]): boolean {
   const written = Array.isArray(list) && list.every(isTeam) ? teams.write(list) : invalidList;
-  if (!written.ok) logAt('error', `${AT}:127`, 'Failed to save team list: ', written);
+  if (!written.ok) logAt('error', `${AT}:125`, 'Failed to save team list: ', written);
   return written.ok;
 }
 
@@ -140,7 +140,7 @@ function getStoredText(): string | null {
 /** Replaces whatever is stored with an empty list; only after the player confirmed it. */
 function startAfresh(): boolean {
   const written = teams.startAfresh([]);
-  if (!written.ok) logAt('error', `${AT}:145`, 'Failed to save team list: ', written);
+  if (!written.ok) logAt('error', `${AT}:143`, 'Failed to save team list: ', written);
   return written.ok;
 }
 

@@ -44,7 +44,7 @@ export function readPriceCache(): PriceCache {
 export function writePriceCache(list: readonly PriceRecord[], time: number): WriteResult {
   const stored = setStorageSync(PRICE_CACHE_KEY, list, { replaceCorrupt: true });
   if (!stored.ok) {
-    logAt('error', 'at common/priceCache:46', 'Failed to store price list: ', stored);
+    logAt('error', 'at common/priceCache:47', 'Failed to store price list: ', stored);
     return stored;
   }
   const timed = setStorageSync(PRICE_TIME_KEY, time, { replaceCorrupt: true });

@@ -36,16 +36,17 @@ function keyOwner(key: string): [StoredList<unknown>, () => unknown[]] | undefin
   return boxKeys.find(([list]) => list.key === key);
 }
 
+/** The stored list, or null once it is logged why it cannot be read. */
 function readOrLog<T>(list: StoredList<T>): T[] | null {
   const read = list.read();
   if (read.ok) return read.list;
-  logAt('error', `${AT}:44`, `Failed to read "${list.key}": `, read.problem);
+  logAt('error', `${AT}:43`, `Failed to read "${list.key}": `, read.problem);
   return null;
 }
 
 function writeOrLog<T>(list: StoredList<T>, value: readonly T[]): boolean {
   const written = list.write(value);
-  if (!written.ok) logAt('error', `${AT}:50`, `Failed to save "${list.key}": `, written);
+  if (!written.ok) logAt('error', `${AT}:49`, `Failed to save "${list.key}": `, written);
   return written.ok;
 }
 
@@ -98,7 +99,7 @@ export interface BoxContents {
 function repairedPms(list: readonly StoredBoxPm[]): BoxPmInfo[] {
   return list.map((raw) => {
     const { record, fixed } = repairBoxPm(raw);
-    if (fixed.length) logAt('log', `${AT}:100`, 'Repaired stored box monster: ', raw.key, fixed.join(', '));
+    if (fixed.length) logAt('log', `${AT}:102`, 'Repaired stored box monster: ', raw.key, fixed.join(', '));
     return record;
   });
 }
@@ -152,7 +153,7 @@ export function startBoxAfresh(key: string): boolean {
   const owner = keyOwner(key);
   if (!owner) return false;
   const written = owner[0].startAfresh(owner[1]());
-  if (!written.ok) logAt('error', `${AT}:152`, `Failed to save "${key}": `, written);
+  if (!written.ok) logAt('error', `${AT}:156`, `Failed to save "${key}": `, written);
   return written.ok;
 }
 
@@ -181,7 +182,7 @@ export function createBoxPm(
 ): string | null {
   const species = getSpeciesInfoById(id);
   if (!species) {
-    logAt('error', `${AT}:179`, 'No species record for a box monster: ', id);
+    logAt('error', `${AT}:185`, 'No species record for a box monster: ', id);
     return null;
   }
   const stored = readOrLog(pmList);
@@ -274,7 +275,7 @@ export function saveBoxPm(pm: BoxPmInfo): Promise<boolean> {
     if (!stored) return false;
     const at = stored.findIndex((p) => p.key === pm.key);
     if (at < 0) {
-      logAt('error', `${AT}:269`, 'No stored box monster to save: ', pm.key);
+      logAt('error', `${AT}:278`, 'No stored box monster to save: ', pm.key);
       return false;
     }
     const next = [...stored];

@@ -113,7 +113,7 @@ export function exportPmText(pm: PmTextSource): PmTextWrite {
   for (const slot of pm.moves) {
     if (slot.move_name === '-') continue;
     const en = getMoveEnName(slot.move_id);
-    if (en === null) logAt('log', 'at common/teamCode:112', '未找到的技能：', slot.move_name);
+    if (en === null) logAt('log', 'at common/teamCode:116', '未找到的技能：', slot.move_name);
     else lines.push(`- ${en}`);
   }
   return { kind: 'text', text: lines.join('\n') };
@@ -222,7 +222,7 @@ export function importPmText(text: unknown): PmTextRead {
   moveTexts.forEach((moveText, k) => {
     const move = getMoveInfoByEnName(moveText);
     if (!move) {
-      logAt('log', 'at common/teamCode:214', '未找到的技能：', moveText);
+      logAt('log', 'at common/teamCode:225', '未找到的技能：', moveText);
       return;
     }
     while (moves.length <= k) moves.push(textMoveSlot());
