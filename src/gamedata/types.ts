@@ -406,3 +406,39 @@ export interface ParticleInfo {
   readonly en: string;
   readonly cn: string;
 }
+
+/** One move of the move filter's own table; all 17 fields, in this order. */
+export interface FilterMoveInfo {
+  /** Percent; 101 never misses. */
+  readonly accuracy: number;
+  /** Flag bits of the move; not read. */
+  readonly attribute: number;
+  /** Position in move_categories. */
+  readonly category: number;
+  readonly critical_hit: number;
+  /** 1 物理, 2 特殊, 3 变化. */
+  readonly damage_type: number;
+  readonly description: string;
+  readonly en_name: string;
+  readonly id: number;
+  /** Lower-case slug of the English name. */
+  readonly key: string;
+  readonly max_times: number;
+  readonly min_times: number;
+  readonly name: string;
+  /** 0 without power, 1 for damaging moves without a fixed power. */
+  readonly power: number;
+  readonly pp: number;
+  readonly priority: number;
+  /** Position in move_targets. */
+  readonly target: number;
+  readonly type: TypeNo;
+}
+
+// ---- trading house ----
+
+/** A catalogue number and the price service's number (an ItemId) of the same item. */
+export interface TradeIdPair {
+  readonly id: number;
+  readonly apiID: number;
+}

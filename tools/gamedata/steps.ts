@@ -18,6 +18,8 @@ import { catalogStep } from './catalog';
 import { itemIconsStep } from './itemIcons';
 import { ballsStep } from './balls';
 import { particlesStep } from './particles';
+import { filterMovesStep } from './filterMoves';
+import { tradeIdsStep } from './tradeIds';
 
 export const steps: GenStep[] = [
   // hand tables
@@ -45,6 +47,9 @@ export const steps: GenStep[] = [
   // the box's particle effects, and the balls (game items with their icons)
   particlesStep,
   ballsStep,
+  // the move filter's table and the trade id map, from the tables above
+  filterMovesStep,
+  tradeIdsStep,
   // checks that need every table above
   speciesChecksStep,
   evolutionChecksStep,
