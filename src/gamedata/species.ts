@@ -4,7 +4,7 @@ import speciesData from './data/species.json';
 import speciesKeys from './data/species_keys.json';
 import nameData from './data/speciesNames.json';
 import { familyLineOf } from './familyLine';
-import { firstById, speciesNumber } from './lookup';
+import { firstById, firstByKey, speciesNumber } from './lookup';
 import { getMoveInfo } from './moves';
 import { getCaptureRate } from './sideTables';
 import { spriteFileName } from './spriteName';
@@ -26,6 +26,7 @@ export const allpminfos: readonly SpeciesInfo[] = unpackSpeciesTable(
 export const id_name: readonly SpeciesName[] = nameData as readonly SpeciesName[];
 const recordById = firstById(allpminfos);
 const nameById = firstById(id_name);
+const nameByEn = firstByKey(id_name, (r) => r.name.toLowerCase());
 
 /** Stands in where a number has no name record. */
 export const defaultSpeciesName: SpeciesName = Object.freeze({ id: 7, name: 'Squirtle', name_cn: '杰尼龟' });
@@ -64,6 +65,16 @@ export function getSpeciesInfoById(id: SpeciesId | string): SpeciesInfo | null {
 /** Chinese name from the name table; the text "null" when the number has no name record. */
 export function getSpeciesNameCn(id: SpeciesId | string): string {
   return nameById(speciesNumber(id))?.name_cn ?? 'null';
+}
+
+/** The name record of a number (the first with it), or null. */
+export function getSpeciesNameRecord(id: SpeciesId | string): SpeciesName | null {
+  return nameById(speciesNumber(id)) ?? null;
+}
+
+/** The first name record whose English name equals the text, letter case ignored, or null. */
+export function getSpeciesNameByEn(en: string): SpeciesName | null {
+  return nameByEn(en.toLowerCase()) ?? null;
 }
 
 let spriteSiteBase = '/';

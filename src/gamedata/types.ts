@@ -436,6 +436,29 @@ export interface CatalogItemInfo {
   readonly sale_pokeyen: number;
 }
 
+// ---- balls and particle effects ----
+
+/** One condition of a ball; within a ball no two conditions share a rate. */
+export interface BallRate {
+  readonly condition: string;
+  readonly rate: number;
+}
+
+export interface BallInfo {
+  /** ItemId; the icon is the item's. */
+  readonly id: number;
+  readonly name: string;
+  readonly desc: string;
+  /** The first is chosen with the ball. */
+  readonly rates: readonly BallRate[];
+}
+
+export interface ParticleInfo {
+  /** Case-sensitive key, stored in a box monster's `particles` and used in icon file names. */
+  readonly en: string;
+  readonly cn: string;
+}
+
 /** One move of the move filter's own table; all 17 fields, in this order. */
 export interface FilterMoveInfo {
   /** Percent; 101 never misses. */

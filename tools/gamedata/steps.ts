@@ -18,6 +18,8 @@ import { catalogStep } from './catalog';
 import { itemIconsStep } from './itemIcons';
 import { eggChainsStep } from './eggChains';
 import { locationSearchStep } from './locationSearch';
+import { ballsStep } from './balls';
+import { particlesStep } from './particles';
 import { filterMovesStep } from './filterMoves';
 import { tradeIdsStep } from './tradeIds';
 
@@ -44,6 +46,9 @@ export const steps: GenStep[] = [
   itemsStep,
   catalogStep,
   itemIconsStep,
+  // the box's particle effects, and the balls (game items with their icons)
+  particlesStep,
+  ballsStep,
   // the move filter's table and the trade id map, from the tables above
   filterMovesStep,
   tradeIdsStep,
