@@ -2,7 +2,7 @@
 // Look-ups scan in table order and take the first match; a miss gives noItem.
 import commonData from './data/common_held_items.json';
 import itemsData from './data/items.json';
-import { idNumber } from './lookup';
+import { firstByKey, idNumber } from './lookup';
 import { itemIconPath, SHIPPED_PREFIX } from './pictureRule';
 import type { ItemInfo, ItemLookup, NoItem } from './types';
 
@@ -17,9 +17,11 @@ function getItemInfoById(id: number | string): ItemLookup {
   return items.find((it) => it.id === n) ?? noItem;
 }
 
+const itemByName = firstByKey(items, (it) => it.name);
+
 /** The first record with exactly this name (no trimming, no case folding), else noItem. */
 export function getItemInfoByName(name: string): ItemLookup {
-  return items.find((it) => it.name === name) ?? noItem;
+  return itemByName(name) ?? noItem;
 }
 
 /** Page-relative path of an item icon, as the shipped-picture look-ups name them. */

@@ -4,7 +4,8 @@
 import { learnerTags, rarityOrder } from './captions';
 import { getMoveInfo, move_list } from './moves';
 import { boss_list, region_dex_list } from './sideTables';
-import { allpminfos, preEvolutions } from './species';
+import { familyLineOf } from './familyLine';
+import { allpminfos } from './species';
 import { typecolors } from './typeInfo';
 import type { LearnsetEntry, MoveInfo, RegionDex, SpeciesId, SpeciesInfo, SpeciesLocation } from './types';
 
@@ -151,7 +152,9 @@ export function learnableMoves(
   if (Number(pmid) === ALL_MOVES_SPECIES) return allMoves.slice();
   const self = table.find((s) => Number(s.id) === Number(pmid));
   if (!self) return [];
-  const eggs = preEvolutions(self, table).flatMap((p) => p.moves.filter((m) => m.type === 'egg_moves'));
+  const line = familyLineOf(table, self, (id) => table.find((s) => Number(s.id) === Number(id)));
+  const pres = line.slice(0, line.indexOf(self));
+  const eggs = pres.flatMap((p) => p.moves.filter((m) => m.type === 'egg_moves'));
   const offered = new Set<number>();
   const offer: MoveInfo[] = [];
   for (const c of [...self.moves, ...eggs]) {

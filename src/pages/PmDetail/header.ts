@@ -1,4 +1,5 @@
 // Texts and tap targets of the species page header, and the rows of its base-stat table.
+import { STAT_BAR_COLORS } from '@/common/statDisplay';
 import { statLabels, statsInOrder } from '@/gamedata/captions';
 import type { BaseStats, ItemLookup, SpeciesAbility } from '@/gamedata/types';
 
@@ -44,20 +45,22 @@ export interface StatRow {
 
 export const fullBar = 550;
 
-const statColors = ['#8cc454', '#c45454', '#c48954', '#a631cb', '#cbb431', '#3181cb'] as const;
 const sumColor = '#a1a1a1';
 
 function barOf(value: number, max: number): number {
   return Math.min(fullBar, Math.max(0, (value / max) * fullBar));
 }
 
-/** The six stats by StatIndex, each bar value/255 of the full length, then their sum, /720. */
+/**
+ * The six stats by StatIndex in the shared bar colours, each bar value/255 of the full length, then their sum,
+ * /720. The species page keeps this length rule of its own (the calculators' chart scales to the largest value).
+ */
 export function statRows(s: BaseStats): StatRow[] {
   const values = statsInOrder(s);
   const rows: StatRow[] = values.map((value, i) => ({
     label: statLabels[i]!,
     value,
-    color: statColors[i]!,
+    color: STAT_BAR_COLORS[i]!,
     bar: barOf(value, 255),
   }));
   const sum = values.reduce((t, v) => t + v, 0);

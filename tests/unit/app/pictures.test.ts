@@ -3,6 +3,7 @@ import { mount } from '@vue/test-utils';
 import { h } from 'vue';
 import { isRemoteAddress, itemIcon, shippedPicture, speciesPicture } from '@/app/pictures';
 import { getItemIconById } from '@/gamedata/items';
+import { getParticleIcon, particleIconPath } from '@/gamedata/particles';
 import { SHIPPED_PREFIX } from '@/gamedata/pictureRule';
 import { getPmIconById } from '@/gamedata/species';
 
@@ -35,6 +36,8 @@ describe('picture addresses', () => {
     expect(itemIcon(5149)).toBe('/static/sprites/itemicons/5149.png');
     expect(getItemIconById(5149)).toBe('../../static/sprites/itemicons/5149.png');
     expect(shippedPicture('sprites/timeicon/day.png')).toBe('/static/sprites/timeicon/day.png');
+    expect(shippedPicture(particleIconPath('Bats'))).toBe('/static/sprites/particleicon/Bats.png');
+    expect(getParticleIcon('Bats')).toBe('../../static/sprites/particleicon/Bats.png');
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { move_list, moveMatchesSearch } from '@/gamedata/moves';
-import { allpminfos, preEvolutions } from '@/gamedata/species';
+import { familyLineOf } from '@/gamedata/familyLine';
+import { allpminfos } from '@/gamedata/species';
 import { learnableMoves } from '@/gamedata/speciesQueries';
 import type {
   LearnMethodKey,
@@ -34,7 +35,8 @@ const offerIds = (pmid: number | string, t: readonly SpeciesInfo[] = table) =>
 
 describe('move picker offer', () => {
   it('climbs to the root through the first record listing each stage', () => {
-    expect(preEvolutions(table[2]!, table).map((s) => s.id)).toEqual([1, 2]);
+    const byId = (id: number) => table.find((s) => s.id === id);
+    expect(familyLineOf(table, table[2]!, byId).map((s) => s.id)).toEqual([1, 2, 3]);
   });
 
   it.each([
