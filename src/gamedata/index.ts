@@ -11,5 +11,6 @@ export * from './items';
 export * from './catalog';
 export * from './searchOptions';
 export * from './captions';
+export * from './speciesSearch';
 export * from './speciesQueries';
 export * from './typeEffect';

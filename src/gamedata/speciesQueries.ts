@@ -1,26 +1,15 @@
-// Questions asked of the species table: search, learners and holders, the species of an item or a region,
-// the classify filter, the move picker's learnable moves, and the species page's learnset and encounter orders.
-// Each takes the table as its last argument, the game's own by default.
+// Questions the screens ask of the species table: learners and holders, the species of an item, the classify
+// filter, the move picker's learnable moves, and the species page's learnset and encounter orders. Each takes
+// the table as its last argument, the game's own by default. The first screen's search is in speciesSearch.ts,
+// so that these load with the pages that ask them.
 import { learnerTags, rarityOrder } from './captions';
 import { getMoveInfo, move_list } from './moves';
-import { boss_list, region_dex_list } from './sideTables';
 import { familyLineOf } from './familyLine';
 import { allpminfos } from './species';
 import { typecolors } from './typeInfo';
-import type { LearnsetEntry, MoveInfo, RegionDex, SpeciesId, SpeciesInfo, SpeciesLocation } from './types';
+import type { LearnsetEntry, MoveInfo, SpeciesId, SpeciesInfo, SpeciesLocation } from './types';
 
 type Table = readonly SpeciesInfo[];
-
-/** The fields the name, number and ability search reads. */
-export type SearchableSpecies = Pick<SpeciesInfo, 'id' | 'name' | 'abilities'>;
-
-/** True when the text, letter case ignored, is contained in the name, an ability name or the decimal number. */
-export function matchesSpeciesSearch(species: SearchableSpecies, text: string): boolean {
-  const needle = text.toLowerCase();
-  if (species.name.toLowerCase().includes(needle)) return true;
-  if (species.abilities.some((a) => String(a.name).toLowerCase().includes(needle))) return true;
-  return String(species.id).includes(needle);
-}
 
 /** Species whose own learnset names the move (by its Chinese name, exactly), in table order. */
 export function findLearners(moveName: string, table: Table = allpminfos): SpeciesInfo[] {
@@ -93,47 +82,6 @@ export function classifyMatches(
     (s) =>
       t.every((k) => (s.types as readonly string[]).includes(k)) && e.every((g) => s.egg_groups.includes(g)),
   );
-}
-
-export interface RegionSource {
-  readonly table: Table;
-  readonly bossList: readonly SpeciesId[];
-  readonly regionDexList: readonly RegionDex[];
-}
-
-const gameRegions: RegionSource = { table: allpminfos, bossList: boss_list, regionDexList: region_dex_list };
-
-/**
- * The species of a dex-list region choice, in the order the list shows them: 0 all (a copy of the table), -1 the
- * species with a boss, 1-5 the regional dex (RegionNo) in its own order.
- */
-export function regionSpecies(region: number, source: RegionSource = gameRegions): SpeciesInfo[] {
-  if (region === 0) return source.table.slice();
-  if (region === -1) {
-    const bosses = new Set(source.bossList.map(Number));
-    return source.table.filter((s) => bosses.has(Number(s.id)));
-  }
-  const dex = source.regionDexList[region - 1];
-  if (!dex) return [];
-  const byId = new Map<number, SpeciesInfo>();
-  for (const s of source.table) if (!byId.has(Number(s.id))) byId.set(Number(s.id), s);
-  const list: SpeciesInfo[] = [];
-  for (const e of dex.pms) {
-    const s = byId.get(Number(e.id));
-    if (s) list.push(s);
-  }
-  return list;
-}
-
-/** Species number to regional number for regions 1-5; empty for the others (cards show the national number). */
-export function regionalNumbers(
-  region: number,
-  regionDexList: readonly RegionDex[] = region_dex_list,
-): Map<number, number> {
-  const map = new Map<number, number>();
-  const dex = region >= 1 ? regionDexList[region - 1] : undefined;
-  for (const e of dex?.pms ?? []) if (!map.has(Number(e.id))) map.set(Number(e.id), Number(e.index));
-  return map;
 }
 
 // This species may be taught any move in the game.

@@ -2,7 +2,7 @@
 // Utils
 import { computed, ref } from 'vue';
 import { useSlicedList, type SlicedList } from '@/app/slicedList';
-import { matchesSpeciesSearch, regionSpecies, type RegionSource } from '@/gamedata/speciesQueries';
+import { matchesSpeciesSearch, regionSpecies, type RegionSource } from '@/gamedata/speciesSearch';
 
 // Types
 import type { SpeciesInfo } from '@/gamedata/types';

@@ -4,7 +4,7 @@ import {
   regionalNumbers,
   regionSpecies,
   type RegionSource,
-} from '@/gamedata/speciesQueries';
+} from '@/gamedata/speciesSearch';
 import type { SpeciesAbility } from '@/gamedata/types';
 import { regionTables, species } from './speciesRecord';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createManualClock, installClock, resetClock, type ManualClock } from '@/platform/clock';
 import { createDexList } from '@/pages/index/dexList';
-import type { RegionSource } from '@/gamedata/speciesQueries';
+import type { RegionSource } from '@/gamedata/speciesSearch';
 import { regionTables, species } from '../gamedata/speciesRecord';
 
 const table = Array.from({ length: 200 }, (_, i) => {
