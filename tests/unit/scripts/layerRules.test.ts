@@ -24,6 +24,7 @@ describe('layer rules', () => {
       "import { logAt } from '@/app/log';\nlogAt('log', 'x');\n",
     ],
     ['gamedata by a relative path', 'src/gamedata/planted.ts', "export { logAt } from '../app/log';\n"],
+    ['player data reaching the app', 'src/common/planted.ts', "export { settings } from '@/app/settings';\n"],
     [
       'gamedata reaching the platform',
       'src/gamedata/planted.ts',
@@ -84,6 +85,11 @@ describe('layer rules', () => {
       'a widget using the app and the game data',
       'src/components/tavo-x/planted.ts',
       ["export { speciesPicture } from '@/app/pictures';", "export { TypeToCn } from '@/gamedata/typeInfo';"],
+    ],
+    [
+      'player data using the game data and the platform',
+      'src/common/planted.ts',
+      ["export { now } from '@/platform/clock';", "export { allpminfos } from '@/gamedata/species';"],
     ],
     [
       'the app using the game data and the platform',
