@@ -35,6 +35,9 @@ export function recordingPage(name: string, log: EventLog, counter: Map<string, 
   });
 }
 
+/** Chromium's and Firefox's limit on the entries of one tab's history: a push beyond it drops the oldest. */
+export const BROWSER_HISTORY_CAP = 50;
+
 /** Stands in for the browser history: keeps the entries and reports moves like popstate does. */
 export class FakeHistory implements HistoryPort {
   entries: unknown[] = [null];
@@ -47,12 +50,19 @@ export class FakeHistory implements HistoryPort {
   push(state: StackHistoryState): void {
     this.entries.splice(this.index + 1, Infinity, state);
     this.index++;
+    if (this.entries.length > BROWSER_HISTORY_CAP) {
+      this.entries.shift();
+      this.index--;
+    }
   }
-  /** Moves a little later, each move on its own, as a browser does: two quick moves report twice. */
+  /**
+   * Moves a little later, each move on its own, as a browser does: two quick moves report twice. A move
+   * past either end does nothing at all and reports nothing.
+   */
   go(delta: number): void {
     setTimeout(() => {
-      const to = Math.max(0, Math.min(this.entries.length - 1, this.index + delta));
-      if (to === this.index) return;
+      const to = this.index + delta;
+      if (delta === 0 || to < 0 || to >= this.entries.length) return;
       this.index = to;
       this.listener?.(this.entries[to]);
     }, 0);

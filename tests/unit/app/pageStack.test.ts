@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { defineComponent, h, ref, type Component } from 'vue';
 
 import { registerPageHook } from '@/app/pageHooks';
-import { deferred, startHarness, stopHarness, type Harness } from './harness';
+import { BROWSER_HISTORY_CAP, deferred, startHarness, stopHarness, type Harness } from './harness';
 
 type Op =
   | ['push', string]
@@ -353,6 +353,38 @@ describe('page stack', () => {
     expect(hx.log).toEqual([]);
     expect(hx.logged.map((e) => [e.level, e.values[1]])).toEqual([['error', 'pages/ItemSearch/ItemSearch']]);
     expect(hx.history.depth).toBe(0);
+  });
+});
+
+describe('back at any depth', () => {
+  // Deeper than the browser keeps history entries: each back must still close exactly one page.
+  it.each<{ name: string; first: 'back' | 'browserBack' }>([
+    { name: 'the back button', first: 'back' },
+    { name: "the browser's back", first: 'browserBack' },
+  ])('60 pages closed one by one with $name, then 3 more with either', async ({ first }) => {
+    hx = await startHarness();
+    for (let i = 1; i <= 60; i++) await hx.stack.push(`${PM}?pmid=${i}`);
+    await hx.settle();
+    expect(hx.stack.state.pushed).toHaveLength(60);
+    expect(hx.history.entries.length).toBeLessThanOrEqual(BROWSER_HISTORY_CAP);
+    for (let left = 59; left >= 0; left--) {
+      await run(hx, [[first]]);
+      expect(hx.stack.state.pushed.map((e) => e.query.pmid)).toEqual(
+        Array.from({ length: left }, (_, i) => String(i + 1)),
+      );
+    }
+    for (const back of ['back', 'browserBack'] as const) {
+      await run(hx, [
+        ['push', `${PM}?pmid=1`],
+        ['push', `${PM}?pmid=2`],
+        ['push', `${MOVE}?moveId=3`],
+      ]);
+      for (let left = 2; left >= 0; left--) {
+        await run(hx, [[back]]);
+        expect(hx.stack.state.pushed).toHaveLength(left);
+      }
+      expect(hx.history.depth).toBe(0);
+    }
   });
 });
 
