@@ -11,7 +11,8 @@ import { appLaunch, appShow, followVisibility } from './app/App';
 import { logAt } from './app/log';
 import AppHost from './app/AppHost.vue';
 import './app/config';
-import { loadPageComponent, PlaceholderPage } from './app/pages';
+import LoadFailedPage from './app/LoadFailedPage.vue';
+import { loadPageComponent } from './app/pages';
 import { browserHistory, installPageStack, PageStack } from './app/pageStack';
 import './app/routes';
 import { settings } from './app/settings';
@@ -23,7 +24,7 @@ setSpriteSiteBase(settings.spriteSiteBase);
 
 const stack = new PageStack({
   loadPage: loadPageComponent,
-  fallbackPage: PlaceholderPage,
+  fallbackPage: LoadFailedPage,
   history: browserHistory,
 });
 installPageStack(stack);

@@ -90,7 +90,11 @@ export interface Harness {
 }
 
 export async function startHarness(
-  options: { load?: (route: PageRoute, fallback: () => Component) => Promise<Component> } = {},
+  options: {
+    load?: (route: PageRoute, fallback: () => Component) => Promise<Component>;
+    /** Stands in for a tab page that does not load. */
+    fallbackPage?: Component;
+  } = {},
 ): Promise<Harness> {
   const log: EventLog = [];
   const out = createMemoryLogOutput();
@@ -107,6 +111,7 @@ export async function startHarness(
     loadPage: (route) =>
       options.load ? options.load(route, () => fake(route)) : Promise.resolve(fake(route)),
     history,
+    fallbackPage: options.fallbackPage,
   });
   installPageStack(stack);
   const wrapper = mount(AppHost, { props: { stack }, attachTo: document.body });

@@ -356,6 +356,63 @@ describe('page stack', () => {
   });
 });
 
+describe('pages whose code does not load', () => {
+  const offline = () => new TypeError('Failed to fetch dynamically imported module');
+  const Fallback = defineComponent({ setup: () => () => h('p', { class: 'load-failed' }, '页面加载失败') });
+
+  it('a tab that failed once is loaded again on the next tap', async () => {
+    const failTools = { times: 2 };
+    hx = await startHarness({
+      fallbackPage: Fallback,
+      load: async (route, fake) => {
+        if (route.name === 'tools' && failTools.times-- > 0) throw offline();
+        return fake();
+      },
+    });
+    hx.log.length = 0;
+    await run(hx, [['tab', TOOLS]]);
+    expect(hx.wrapper.find('.load-failed').exists()).toBe(true);
+    const fallbackId = hx.stack.visible?.id;
+    // failing again keeps the same stand-in; each failure is counted for the message
+    await run(hx, [
+      ['tab', OTHERS],
+      ['tab', TOOLS],
+    ]);
+    expect(hx.stack.visible?.id).toBe(fallbackId);
+    expect(hx.stack.state.loadFailures).toBe(2);
+    // the network is back: the same tap now opens the real page in place of the stand-in
+    await run(hx, [['tab', TOOLS]]);
+    expect(hx.shape()).toEqual({ pages: ['index', 'tools', 'others'], visible: 'tools' });
+    expect(hx.wrapper.find('.load-failed').exists()).toBe(false);
+    expect(hx.log.filter((l) => l.startsWith('tools'))).toEqual(['tools1.open()', 'tools1.show']);
+    expect(hx.stack.state.loadFailures).toBe(2);
+  });
+
+  it('a push counts as loading while its code comes, and a failed one is counted', async () => {
+    const slow = deferred<void>();
+    hx = await startHarness({
+      load: async (route, fake) => {
+        if (route.name === 'ItemSearch') throw offline();
+        if (route.name === 'ItemDetail') await slow.promise;
+        return fake();
+      },
+    });
+    const pending = hx.stack.push('/pages/ItemDetail/ItemDetail?itemId=5');
+    await hx.settle();
+    expect(hx.stack.state.loading).toBe(1);
+    expect(hx.wrapper.find('[role="status"]').exists()).toBe(true);
+    slow.resolve();
+    expect(await pending).toBe(true);
+    await hx.settle();
+    expect(hx.stack.state.loading).toBe(0);
+    expect(hx.wrapper.find('[role="status"]').exists()).toBe(false);
+    expect(await hx.stack.push('/pages/ItemSearch/ItemSearch')).toBe(false);
+    await hx.settle();
+    expect(hx.stack.state).toMatchObject({ loading: 0, loadFailures: 1 });
+    expect(document.querySelector('.van-toast')?.textContent).toBe('页面加载失败，请检查网络后重试');
+  });
+});
+
 describe('back at any depth', () => {
   // Deeper than the browser keeps history entries: each back must still close exactly one page.
   it.each<{ name: string; first: 'back' | 'browserBack' }>([
