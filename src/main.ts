@@ -17,6 +17,7 @@ import { browserHistory, installPageStack, PageStack } from './app/pageStack';
 import './app/routes';
 import { settings } from './app/settings';
 import { installTestHook } from './app/testHook';
+import { warmPictureCache } from './app/pictureWarmup';
 // Only the species tables at start: the others load with the first page that reads them.
 import { setSpriteSiteBase } from './gamedata/species';
 
@@ -41,3 +42,4 @@ if (import.meta.env.MODE === 'e2e') installTestHook(stack);
 
 // the splash goes as soon as the entry page is drawn
 void stack.start().finally(() => document.getElementById('zv-splash')?.remove());
+warmPictureCache(settings.spriteSiteBase);

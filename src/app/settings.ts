@@ -107,4 +107,5 @@ export function buildSettings(env: SettingsEnv): Settings {
   });
 }
 
-export const settings: Settings = buildSettings(import.meta.env);
+// The build reads these too (vite.config.ts), where there is no import.meta.env.
+export const settings: Settings = buildSettings(import.meta.env ?? {});
