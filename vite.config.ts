@@ -66,6 +66,20 @@ function securityPolicy(settings: Settings): Plugin {
   };
 }
 
+/**
+ * Vant's icon font comes inline (woff2) with a fallback on a third-party host; every browser we serve
+ * reads woff2, so the fallback only names a host the security policy refuses. Drop it.
+ */
+function inlineIconFontOnly(): Plugin {
+  return {
+    name: 'zorvane-inline-icon-font',
+    transform(code, id) {
+      if (!/vant\/es\/icon\/index\.css/.test(id)) return null;
+      return code.replace(/,\s*url\((?:https?:)?\/\/at\.alicdn\.com\/[^)]*\)\s*format\("woff"\)/g, '');
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const settings = buildSettings({ ...loadEnv(mode, process.cwd(), 'VITE_'), BASE_URL: '/' });
   return {
@@ -73,6 +87,7 @@ export default defineConfig(({ mode }) => {
       vue(),
       headLinks(),
       securityPolicy(settings),
+      inlineIconFontOnly(),
       VitePWA({
         strategies: 'generateSW',
         registerType: 'autoUpdate',
