@@ -52,14 +52,17 @@ function headLinks(): Plugin {
  * The security policy as the page's first element. Built pages only: the dev server's own client and
  * hot reload would need more than the app does.
  */
-function securityPolicy(settings: Settings): Plugin {
+function securityPolicy(settings: Settings, extraConnect: readonly string[]): Plugin {
   return {
     name: 'zorvane-security-policy',
     apply: 'build',
     transformIndexHtml: () => [
       {
         tag: 'meta',
-        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(settings) },
+        attrs: {
+          'http-equiv': 'Content-Security-Policy',
+          content: contentSecurityPolicy(settings, extraConnect),
+        },
         injectTo: 'head-prepend',
       },
     ],
@@ -86,7 +89,8 @@ export default defineConfig(({ mode }) => {
     plugins: [
       vue(),
       headLinks(),
-      securityPolicy(settings),
+      // the e2e build's tests point the app at price servers on free local ports
+      securityPolicy(settings, mode === 'e2e' ? ['http://127.0.0.1:*'] : []),
       inlineIconFontOnly(),
       VitePWA({
         strategies: 'generateSW',

@@ -18,7 +18,8 @@ function sources(...list: (string | null)[]): string {
   return list.filter((s): s is string => s !== null).join(' ');
 }
 
-export function contentSecurityPolicy(s: Settings): string {
+/** `extraConnect`: further sources the page may fetch from (the test build's local test servers). */
+export function contentSecurityPolicy(s: Settings, extraConnect: readonly string[] = []): string {
   const sprites = remoteOrigin(s.spriteSiteBase);
   const directives: [string, string][] = [
     ['default-src', "'self'"],
@@ -28,7 +29,7 @@ export function contentSecurityPolicy(s: Settings): string {
     // data: and blob: for the icon font's pictures and for team images drawn in the page
     ['img-src', sources("'self'", 'data:', 'blob:', sprites)],
     ['font-src', "'self' data:"],
-    ['connect-src', sources("'self'", remoteOrigin(s.priceServiceHost), sprites)],
+    ['connect-src', sources("'self'", remoteOrigin(s.priceServiceHost), sprites, ...extraConnect)],
     ['frame-src', remoteOrigin(s.sponsorshipUrl) ?? "'none'"],
     ['worker-src', "'self'"],
     ['manifest-src', "'self'"],

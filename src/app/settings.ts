@@ -107,5 +107,25 @@ export function buildSettings(env: SettingsEnv): Settings {
   });
 }
 
-// The build reads these too (vite.config.ts), where there is no import.meta.env.
-export const settings: Settings = buildSettings(import.meta.env ?? {});
+declare global {
+  interface Window {
+    /** e2e build only: settings variables a browser test sets before the app starts (the price server's host). */
+    __zorvaneEnv?: SettingsEnv;
+  }
+}
+
+/** The build's variables; in the e2e build, those a browser test set before start-up take their place. */
+export function effectiveEnv(env: SettingsEnv, testEnv: unknown): SettingsEnv {
+  if (env.MODE !== 'e2e' || typeof testEnv !== 'object' || testEnv === null) return env;
+  return { ...env, ...(testEnv as SettingsEnv) };
+}
+
+function moduleEnv(): SettingsEnv {
+  // the build reads these settings too (vite.config.ts), where there is no import.meta.env
+  if (typeof import.meta.env === 'undefined') return {};
+  return import.meta.env.MODE === 'e2e'
+    ? effectiveEnv(import.meta.env, globalThis.window?.__zorvaneEnv)
+    : import.meta.env;
+}
+
+export const settings: Settings = buildSettings(moduleEnv());

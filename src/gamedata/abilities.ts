@@ -4,7 +4,7 @@ import abilityListData from './data/ability_list.json';
 import abilityNamesData from './data/ability_names.json';
 import overworldData from './data/overworld_abilities.json';
 import { ABILITY_REMAP } from './abilityRemap';
-import { idNumber } from './lookup';
+import { firstById, firstByKey, idNumber } from './lookup';
 import type { AbilityInfo, AbilityNames, OverWorldAbilityInfo } from './types';
 
 export const ability_list: readonly AbilityInfo[] = abilityListData as readonly AbilityInfo[];
@@ -34,3 +34,20 @@ function getAllAbilities(): readonly AbilityInfo[] {
 }
 
 export const abilityHelper = { getAbilityInfo, getAbilityInfoByName, getAllAbilities } as const;
+
+const abilityNameById = firstById(ability_names);
+const abilityNameByEn = firstByKey(ability_names, (a) => a.en);
+
+/**
+ * English name of an ability number (the first name entry with it), or null. The second numbers that species
+ * slots carry name the ability they stand for, as getAbilityInfo reads them.
+ */
+export function getAbilityEnName(id: number | string): string | null {
+  const n = idNumber(id);
+  return abilityNameById(ABILITY_REMAP.get(n) ?? n)?.en ?? null;
+}
+
+/** Number of the first name entry whose English name equals the text exactly, letter case included, or null. */
+export function getAbilityIdByEnName(en: string): number | null {
+  return abilityNameByEn(en)?.id ?? null;
+}

@@ -2,7 +2,7 @@
 // Look-ups scan in table order and take the first match; a miss gives noItem.
 import commonData from './data/common_held_items.json';
 import itemsData from './data/items.json';
-import { idNumber } from './lookup';
+import { firstByKey, idNumber } from './lookup';
 import type { ItemInfo, ItemLookup, NoItem } from './types';
 
 export const items: readonly ItemInfo[] = itemsData as readonly ItemInfo[];
@@ -16,9 +16,11 @@ function getItemInfoById(id: number | string): ItemLookup {
   return items.find((it) => it.id === n) ?? noItem;
 }
 
+const itemByName = firstByKey(items, (it) => it.name);
+
 /** The first record with exactly this name (no trimming, no case folding), else noItem. */
 export function getItemInfoByName(name: string): ItemLookup {
-  return items.find((it) => it.name === name) ?? noItem;
+  return itemByName(name) ?? noItem;
 }
 
 /** Path of an item icon; the picture's existence is not checked. */

@@ -19,12 +19,21 @@ export function idNumber(id: number | string): number {
 export function firstById<T extends { readonly id: number }>(
   rows: readonly T[],
 ): (id: number) => T | undefined {
-  let index: Map<number, T> | undefined;
-  return (id) => {
+  const find = firstByKey(rows, (r) => r.id);
+  return (id) => (Number.isNaN(id) ? undefined : find(id));
+}
+
+/** The same for any key of a record (a name, a name lower-cased): the first record in table order wins. */
+export function firstByKey<T, K>(rows: readonly T[], keyOf: (row: T) => K): (key: K) => T | undefined {
+  let index: Map<K, T> | undefined;
+  return (key) => {
     if (!index) {
       index = new Map();
-      for (const r of rows) if (!index.has(r.id)) index.set(r.id, r);
+      for (const r of rows) {
+        const k = keyOf(r);
+        if (!index.has(k)) index.set(k, r);
+      }
     }
-    return Number.isNaN(id) ? undefined : index.get(id);
+    return index.get(key);
   };
 }

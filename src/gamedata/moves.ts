@@ -2,7 +2,7 @@
 // with the move look-ups every screen uses. Numbers compare by numeric value, so "5" finds move 5.
 import moveListData from './data/move_list.json';
 import moveNamesData from './data/move_names.json';
-import { firstById, idNumber } from './lookup';
+import { firstById, firstByKey, idNumber } from './lookup';
 import { TypeToCnUpper, typecolors } from './typeInfo';
 import type { MoveInfo, MoveLabel, MoveNames } from './types';
 
@@ -10,6 +10,7 @@ export const move_list: readonly MoveInfo[] = moveListData as readonly MoveInfo[
 export const move_names: readonly MoveNames[] = moveNamesData as readonly MoveNames[];
 const moveById = firstById(move_list);
 const namesById = firstById(move_names);
+const namesByEn = firstByKey(move_names, (m) => m.en.toLowerCase());
 
 /** Captions of a move's damage class. */
 export const damageClassCaptions = { PHYSICAL: '物理', SPECIAL: '特殊', STATUS: '变化' } as const;
@@ -106,7 +107,6 @@ export function getMoveEnName(id: number | string): string | null {
 
 /** The move whose English name equals the text with letter case ignored (no trimming), or null. */
 export function getMoveInfoByEnName(en: string): MoveInfo | null {
-  const key = en.toLowerCase();
-  const rec = move_names.find((m) => m.en.toLowerCase() === key);
+  const rec = namesByEn(en.toLowerCase());
   return rec ? getMoveInfo(rec.id) : null;
 }

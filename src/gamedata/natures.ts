@@ -37,3 +37,9 @@ export function getNatureMultipliers(name: string): NatureMultipliers {
   const f = i < 0 ? [1, 1, 1, 1, 1, 1] : tables.nature_factors[i];
   return [f[0], f[1], f[2], f[3], f[4], f[5]];
 }
+
+/** The first nature whose English name equals the text, letter case ignored, or null. */
+export function getNatureByEnName(en: string): NatureInfo | null {
+  const key = en.toLowerCase();
+  return nature_list.find((n) => n.en.toLowerCase() === key) ?? null;
+}

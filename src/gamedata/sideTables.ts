@@ -24,6 +24,12 @@ export function getCaptureRate(id: SpeciesId | string): CaptureRate | undefined 
   return capture_rates.find((r) => r.id === n);
 }
 
+/** A species' capture rate as a number; 0 when it has none. */
+export function getCaptureRateNumber(id: SpeciesId | string): number {
+  const rate = Number(getCaptureRate(id)?.capture_rate);
+  return Number.isFinite(rate) ? rate : 0;
+}
+
 /** The box-icon scale of a species; 1 (full size) when it is not listed. */
 export function getIconScale(id: SpeciesId | string): number {
   const n = speciesNumber(id);

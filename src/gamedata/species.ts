@@ -3,7 +3,8 @@
 import speciesData from './data/species.json';
 import speciesKeys from './data/species_keys.json';
 import nameData from './data/speciesNames.json';
-import { firstById, speciesNumber } from './lookup';
+import { familyLineOf } from './familyLine';
+import { firstById, firstByKey, speciesNumber } from './lookup';
 import { getMoveInfo } from './moves';
 import { getCaptureRate } from './sideTables';
 import { spriteFileName } from './spriteName';
@@ -25,6 +26,7 @@ export const allpminfos: readonly SpeciesInfo[] = unpackSpeciesTable(
 export const id_name: readonly SpeciesName[] = nameData as readonly SpeciesName[];
 const recordById = firstById(allpminfos);
 const nameById = firstById(id_name);
+const nameByEn = firstByKey(id_name, (r) => r.name.toLowerCase());
 
 /** Stands in where a number has no name record. */
 export const defaultSpeciesName: SpeciesName = Object.freeze({ id: 7, name: 'Squirtle', name_cn: '杰尼龟' });
@@ -63,6 +65,16 @@ export function getSpeciesInfoById(id: SpeciesId | string): SpeciesInfo | null {
 /** Chinese name from the name table; the text "null" when the number has no name record. */
 export function getSpeciesNameCn(id: SpeciesId | string): string {
   return nameById(speciesNumber(id))?.name_cn ?? 'null';
+}
+
+/** The name record of a number (the first with it), or null. */
+export function getSpeciesNameRecord(id: SpeciesId | string): SpeciesName | null {
+  return nameById(speciesNumber(id)) ?? null;
+}
+
+/** The first name record whose English name equals the text, letter case ignored, or null. */
+export function getSpeciesNameByEn(en: string): SpeciesName | null {
+  return nameByEn(en.toLowerCase()) ?? null;
 }
 
 let spriteSiteBase = '/';
@@ -111,26 +123,10 @@ export const speciesHelper = {
   getCaptureRate,
 } as const;
 
-/** The family line: pre-evolutions root first, the species, then its evolutions depth first. */
-function familyLine(record: SpeciesInfo): SpeciesInfo[] {
-  const up: SpeciesInfo[] = [];
-  for (let cur = record; ;) {
-    const pre = allpminfos.find((r) => r.evolutions.some((e) => e.id === cur.id));
-    if (!pre || pre === record || up.includes(pre)) break;
-    up.unshift(pre);
-    cur = pre;
-  }
-  const down: SpeciesInfo[] = [];
-  const walk = (r: SpeciesInfo): void => {
-    for (const e of r.evolutions) {
-      const next = findRecord(e.id);
-      if (!next || next === record || down.includes(next)) continue;
-      down.push(next);
-      walk(next);
-    }
-  };
-  walk(record);
-  return [...up, record, ...down];
+/** The family line of a species (pre-evolutions root first, itself, its evolutions depth first); empty for none. */
+export function getFamilyLine(id: SpeciesId | string): SpeciesInfo[] {
+  const record = findRecord(id);
+  return record ? familyLineOf(allpminfos, record, findRecord) : [];
 }
 
 /**
@@ -142,7 +138,7 @@ export function getFamilyMoves(id: SpeciesId | string): LearnsetEntry[] {
   if (!record) return [];
   const result: LearnsetEntry[] = [...record.moves];
   const eggs = new Set(result.filter((e) => e.type === 'egg_moves').map((e) => e.id));
-  for (const member of familyLine(record))
+  for (const member of familyLineOf(allpminfos, record, findRecord))
     for (const e of member.moves)
       if (e.type === 'egg_moves' && !eggs.has(e.id)) {
         eggs.add(e.id);

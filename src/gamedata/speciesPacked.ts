@@ -4,6 +4,7 @@
 //   locations: entries "<type>.<region>.<place>.<min_level>.<max_level>.<rarity>" joined by ";".
 // Method, type, region, place and rarity are positions in the key lists of species_keys.json; a move's name is
 // the move table's.
+import { COLON, COMMA, DOT, PackedReader, SEMICOLON } from './packedReader';
 import type { LearnMethodKey, LearnsetEntry, RegionId, SpeciesInfo, SpeciesLocation } from './types';
 
 export interface SpeciesKeys {
@@ -21,58 +22,7 @@ export type PackedSpecies = Omit<SpeciesInfo, 'moves' | 'locations'> & {
   locations: string;
 };
 
-const COLON = 58;
-const COMMA = 44;
-const DOT = 46;
-const MINUS = 45;
-const SEMICOLON = 59;
-
-/**
- * Reads packed text one character at a time (MoveDetail's learner list expands every record at once, so this
- * stays cheap); a fault names its place in the text.
- */
-class Reader {
-  i = 0;
-  constructor(
-    readonly text: string,
-    readonly what: string,
-  ) {}
-  get done(): boolean {
-    return this.i >= this.text.length;
-  }
-  fault(msg: string): Error {
-    return new Error(`packed species data: ${msg} at ${this.i} of ${this.what} "${this.text}"`);
-  }
-  /** The whole number here; a fault naming `what` when there is none. */
-  number(what: string): number {
-    const { text } = this;
-    let n = -1;
-    for (let c = text.charCodeAt(this.i); c >= 48 && c <= 57; c = text.charCodeAt(++this.i))
-      n = (n < 0 ? 0 : n * 10) + c - 48;
-    if (n < 0) throw this.fault(`no ${what}`);
-    return n;
-  }
-  /** A whole number that may be negative: a level the data set does not give is stored as -1. */
-  signed(what: string): number {
-    const minus = this.take(MINUS);
-    const n = this.number(what);
-    return minus ? -n : n;
-  }
-  key<T>(list: readonly T[], what: string): T {
-    const n = this.number(what);
-    if (n >= list.length) throw this.fault(`no ${what} ${n}`);
-    return list[n];
-  }
-  /** Steps over `c` when it is next. */
-  take(c: number): boolean {
-    if (this.text.charCodeAt(this.i) !== c) return false;
-    this.i++;
-    return true;
-  }
-  expect(c: number): void {
-    if (!this.take(c)) throw this.fault(`"${String.fromCharCode(c)}" expected`);
-  }
-}
+const TABLE = 'packed species data';
 
 export function unpackMoves(
   packed: string,
@@ -80,7 +30,7 @@ export function unpackMoves(
   moveName: (id: number) => string,
 ): LearnsetEntry[] {
   const out: LearnsetEntry[] = [];
-  const r = new Reader(packed, 'learnset');
+  const r = new PackedReader(TABLE, packed, 'learnset');
   while (!r.done) {
     const type = r.key(keys.learn_methods, 'learn method');
     r.expect(COLON);
@@ -96,7 +46,7 @@ export function unpackMoves(
 
 export function unpackLocations(packed: string, keys: SpeciesKeys): SpeciesLocation[] {
   const out: SpeciesLocation[] = [];
-  const r = new Reader(packed, 'location list');
+  const r = new PackedReader(TABLE, packed, 'location list');
   while (!r.done) {
     const type = r.key(keys.location_types, 'location type');
     r.expect(DOT);

@@ -236,6 +236,58 @@ export interface SpeciesLocation {
   readonly rarity: string;
 }
 
+/** Region numbering of the regional dex lists and the location search: 1 关都, 2 城都, 3 丰缘, 4 神奥, 5 合众. */
+export type RegionNo = 1 | 2 | 3 | 4 | 5;
+
+// ---- egg-move chains and the location search (tables that one page alone reads) ----
+
+/**
+ * How a chain step's species gets the move: 1-100 level-up at that level, 101 battle-point tutor, 106 on
+ * evolution, 108 egg move.
+ */
+export type LearnCode = number;
+
+/** One step of an egg-move chain; step 0 is the family's base species, each later step the father of the one before. */
+export interface EggChainStep {
+  readonly level: LearnCode;
+  /** The chain's move; a last step of species 235 carries 166, the move through which it obtains any move. */
+  readonly move_id: number;
+  readonly monster_id: SpeciesId;
+}
+
+/** A chain of 2 to 5 steps, read from its last step back to step 0. */
+export type EggMoveChain = readonly EggChainStep[];
+
+/** One place of the location search. */
+export interface LocationInfo {
+  readonly en_name: string;
+  /** Place number, unique; encounters refer to it. */
+  readonly id: number;
+  /** Region slug and place slug, as "kanto-route-1". */
+  readonly key: string;
+  /** Chinese name, unique within a region. */
+  readonly name: string;
+  readonly region: RegionNo;
+}
+
+/** Rarity code 1-8, shown as element n of `rarity_list`. */
+export type EncounterRarity = number;
+/** Bits 1 清晨, 2 白天, 4 夜晚, 8 春季, 16 夏季, 32 秋季, 64 冬季; 0 for no restriction. */
+export type EncounterTime = number;
+/** Terrain code 1-14, shown as element n of `terrain_list`; 0 stands for every terrain in the picker only. */
+export type TerrainType = number;
+
+/** One wild encounter of the location search. */
+export interface EncounterInfo {
+  readonly location: number;
+  readonly max_level: number;
+  readonly min_level: number;
+  readonly rarity: EncounterRarity;
+  readonly time: EncounterTime;
+  readonly type: TerrainType;
+  readonly monster_id: SpeciesId;
+}
+
 export interface CaptureRate {
   readonly id: SpeciesId;
   /** Decimal text, "3" to "255". */
@@ -382,4 +434,63 @@ export interface CatalogItemInfo {
   readonly key: string;
   readonly name: CatalogText;
   readonly sale_pokeyen: number;
+}
+
+// ---- balls and particle effects ----
+
+/** One condition of a ball; within a ball no two conditions share a rate. */
+export interface BallRate {
+  readonly condition: string;
+  readonly rate: number;
+}
+
+export interface BallInfo {
+  /** ItemId; the icon is the item's. */
+  readonly id: number;
+  readonly name: string;
+  readonly desc: string;
+  /** The first is chosen with the ball. */
+  readonly rates: readonly BallRate[];
+}
+
+export interface ParticleInfo {
+  /** Case-sensitive key, stored in a box monster's `particles` and used in icon file names. */
+  readonly en: string;
+  readonly cn: string;
+}
+
+/** One move of the move filter's own table; all 17 fields, in this order. */
+export interface FilterMoveInfo {
+  /** Percent; 101 never misses. */
+  readonly accuracy: number;
+  /** Flag bits of the move; not read. */
+  readonly attribute: number;
+  /** Position in move_categories. */
+  readonly category: number;
+  readonly critical_hit: number;
+  /** 1 物理, 2 特殊, 3 变化. */
+  readonly damage_type: number;
+  readonly description: string;
+  readonly en_name: string;
+  readonly id: number;
+  /** Lower-case slug of the English name. */
+  readonly key: string;
+  readonly max_times: number;
+  readonly min_times: number;
+  readonly name: string;
+  /** 0 without power, 1 for damaging moves without a fixed power. */
+  readonly power: number;
+  readonly pp: number;
+  readonly priority: number;
+  /** Position in move_targets. */
+  readonly target: number;
+  readonly type: TypeNo;
+}
+
+// ---- trading house ----
+
+/** A catalogue number and the price service's number (an ItemId) of the same item. */
+export interface TradeIdPair {
+  readonly id: number;
+  readonly apiID: number;
 }

@@ -56,3 +56,19 @@ export function createMemoryLogOutput(limit = 500): LogOutput & { readonly entri
     },
   };
 }
+
+export type AppLogLevel = 'log' | 'error';
+
+/**
+ * The app-wide log call (src/app re-exports it; player data below the app logs through it too).
+ * `position` is "at <source path>:<line>", e.g. "at pages/index/index:68". Without an installed output the
+ * entry goes to the console with the position last, so the values read first. Never throws.
+ */
+export function logAt(level: AppLogLevel, position: string, ...values: unknown[]): void {
+  try {
+    if (writeLog(level, position, values)) return;
+    (level === 'error' ? console.error : console.log)(...values, position);
+  } catch {
+    // logging must never break the caller
+  }
+}

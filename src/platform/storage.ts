@@ -81,6 +81,21 @@ export function readStored(key: string): StoredRead {
   return p.ok ? { kind: 'value', value: p.value } : { kind: 'corrupt', raw };
 }
 
+export type StoredText =
+  | { readonly kind: 'missing' }
+  | { readonly kind: 'text'; readonly raw: string }
+  | { readonly kind: 'unavailable'; readonly error: unknown };
+
+/** The stored text exactly as it is, for a notice that lets the user copy out a value the app cannot use. */
+export function readStoredText(key: string): StoredText {
+  try {
+    const raw = backend().getItem(key);
+    return raw === null ? { kind: 'missing' } : { kind: 'text', raw };
+  } catch (error) {
+    return { kind: 'unavailable', error };
+  }
+}
+
 /**
  * The stored value, or "" when the key is missing. Throws StorageCorruptError (with the raw text)
  * for an unreadable value and StorageUnavailableError when storage is off, so no caller mistakes

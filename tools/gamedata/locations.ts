@@ -439,6 +439,24 @@ export function readLocationSource(): LocationRead {
   return { encounters, places, unnamed, skipped, community };
 }
 
+/** A place with wild encounters, by its PokeAPI location identifier, with the region it belongs to. */
+export interface WildPlace extends Place {
+  key: string;
+  region: RegionId;
+}
+
+function wildPlaces(src: LocationRead): WildPlace[] {
+  const out = new Map<string, WildPlace>();
+  for (const e of src.encounters)
+    if (!out.has(e.placeKey))
+      out.set(e.placeKey, {
+        ...src.places.get(e.placeKey)!,
+        key: e.placeKey,
+        region: REGIONS[e.regionKey].id,
+      });
+  return [...out.values()];
+}
+
 /** Entries of some species in the game's own lists, to show in the report how far public data reaches. */
 const GAME_ENTRY_COUNTS: readonly [number, number][] = [
   [1, 1],
@@ -463,6 +481,8 @@ export const locationsStep: GenStep = {
       fail(ctx, e);
     // 'speciesLocations': SpeciesId -> the record's `locations` list (absent: an empty list).
     ctx.shared.set('speciesLocations', lists);
+    // 'wildPlaces': the places met in those lists, with their region, for the location search's tables.
+    ctx.shared.set('wildPlaces', wildPlaces(src));
     let entries = 0;
     for (const l of lists.values()) entries += l.length;
     ctx.report.push(

@@ -16,6 +16,12 @@ import { abilitiesStep } from './abilities';
 import { itemsStep } from './items';
 import { catalogStep } from './catalog';
 import { itemIconsStep } from './itemIcons';
+import { eggChainsStep } from './eggChains';
+import { locationSearchStep } from './locationSearch';
+import { ballsStep } from './balls';
+import { particlesStep } from './particles';
+import { filterMovesStep } from './filterMoves';
+import { tradeIdsStep } from './tradeIds';
 
 export const steps: GenStep[] = [
   // hand tables
@@ -40,9 +46,18 @@ export const steps: GenStep[] = [
   itemsStep,
   catalogStep,
   itemIconsStep,
+  // the box's particle effects, and the balls (game items with their icons)
+  particlesStep,
+  ballsStep,
+  // the move filter's table and the trade id map, from the tables above
+  filterMovesStep,
+  tradeIdsStep,
   // checks that need every table above
   speciesChecksStep,
   evolutionChecksStep,
+  // tables that one page alone reads
+  eggChainsStep,
+  locationSearchStep,
   // the species table in its stored form, once every step that fills the records ran
   speciesOutputStep,
 ];

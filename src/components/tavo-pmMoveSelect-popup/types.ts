@@ -1,9 +1,7 @@
-/** One of the four move slots a caller hands to the picker; `move_type` is absent on slots never filled here. */
-export interface MoveSlot {
-  move_id: number;
-  move_name: string;
-  move_type?: string;
-}
+import type { MoveSlot } from '@/common/types';
+
+/** The slots a caller hands to the picker are the team member's own. */
+export type { MoveSlot };
 
 export interface MoveSelectOpenData {
   pmid?: number | string;
@@ -17,4 +15,4 @@ export interface MoveSelectPopupExpose {
   open(data: MoveSelectOpenData, mode?: MoveSelectMode): void;
 }
 
-export const emptyMoveSlot = (): MoveSlot => ({ move_id: -1, move_name: '-', move_type: '-' });
+export { emptyMoveSlot } from '@/common/records';

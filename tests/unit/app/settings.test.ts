@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { buildSettings, settings } from '@/app/settings';
+import { buildSettings, effectiveEnv, settings } from '@/app/settings';
 
 describe('settings', () => {
   it('defaults: no price host, pictures from the app origin, placeholders elsewhere', () => {
@@ -72,5 +72,31 @@ describe('settings', () => {
     ['/', '   ', '/'],
   ])('sprite base with BASE_URL %s and override %j is %s', (baseUrl, v, expected) => {
     expect(buildSettings({ BASE_URL: baseUrl, VITE_SPRITE_SITE_BASE: v }).spriteSiteBase).toBe(expected);
+  });
+});
+
+describe('settings a browser test gives', () => {
+  const build = { MODE: 'e2e', BASE_URL: '/', VITE_PRICE_SERVICE_HOST: 'https://prices.test' };
+
+  it('in the e2e build they take the place of the build variables', () => {
+    const env = effectiveEnv(build, { VITE_PRICE_SERVICE_HOST: 'http://127.0.0.1:4310' });
+    expect(buildSettings(env).priceServiceHost).toBe('http://127.0.0.1:4310');
+    expect(env.BASE_URL).toBe('/');
+  });
+
+  it.each([
+    ['another build', { ...build, MODE: 'production' }, { VITE_PRICE_SERVICE_HOST: 'http://127.0.0.1:1' }],
+    ['nothing given', build, undefined],
+    ['a value that is not a record', build, 'http://127.0.0.1:1'],
+  ])('%s: the build variables stand', (_, env, given) => {
+    expect(buildSettings(effectiveEnv(env, given)).priceServiceHost).toBe('https://prices.test');
+  });
+
+  it('a given host still has to be a web address', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(
+      buildSettings(effectiveEnv(build, { VITE_PRICE_SERVICE_HOST: 'file:///x' })).priceServiceHost,
+    ).toBe('');
+    warn.mockRestore();
   });
 });

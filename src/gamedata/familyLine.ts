@@ -1,0 +1,36 @@
+// The family line of a species, shared by the app's look-ups and the data generator.
+
+export interface FamilyRecord {
+  readonly id: number;
+  readonly evolutions: readonly { readonly id: number }[];
+}
+
+/**
+ * Pre-evolutions root first (each the first record, in table order, whose next stages name the one below), the
+ * species, then its evolutions depth first, each before its own. Other branches of a pre-evolution stay out; a
+ * next stage without a record ends its branch. The guards keep a faulty table from looping.
+ */
+export function familyLineOf<T extends FamilyRecord>(
+  records: readonly T[],
+  record: T,
+  byId: (id: number) => T | undefined,
+): T[] {
+  const up: T[] = [];
+  for (let cur = record; ;) {
+    const pre = records.find((r) => r.evolutions.some((e) => e.id === cur.id));
+    if (!pre || pre === record || up.includes(pre)) break;
+    up.unshift(pre);
+    cur = pre;
+  }
+  const down: T[] = [];
+  const walk = (r: T): void => {
+    for (const e of r.evolutions) {
+      const next = byId(e.id);
+      if (!next || next === record || down.includes(next) || up.includes(next)) continue;
+      down.push(next);
+      walk(next);
+    }
+  };
+  walk(record);
+  return [...up, record, ...down];
+}

@@ -1,0 +1,29 @@
+// The particle effects a box monster may wear, in the order the editor offers them, and their icons.
+import particleData from './data/particle_list.json';
+import type { ParticleInfo } from './types';
+
+export const particle_list: readonly ParticleInfo[] = particleData as readonly ParticleInfo[];
+
+/** The two keys drawn with the shiny picture; keys that merely begin with "Shiny" are ordinary effects. */
+export const SHINY_PARTICLE_KEYS: readonly string[] = ['shiny', 'secret_shiny'];
+
+const ICON_DIR = '../../static/sprites/particleicon/';
+
+export function isShinyParticle(key: string | undefined): boolean {
+  return key !== undefined && SHINY_PARTICLE_KEYS.includes(key);
+}
+
+/** The box card's badge of an effect. */
+export function getParticleIcon(key: string): string {
+  return `${ICON_DIR}${key}.png`;
+}
+
+/** The box tile's small badge: a shiny one for the shiny keys, one for every other effect. */
+export function getParticleTileIcon(key: string): string {
+  return isShinyParticle(key) ? `${ICON_DIR}${key}_1.png` : `${ICON_DIR}particle.png`;
+}
+
+/** The effects the editor offers a monster: the shiny ones only to a monster marked shiny. */
+export function particleChoices(markedShiny: boolean): readonly ParticleInfo[] {
+  return markedShiny ? particle_list : particle_list.filter((p) => !isShinyParticle(p.en));
+}
