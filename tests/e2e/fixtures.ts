@@ -76,6 +76,17 @@ export function cachedUrls(page: Page): Promise<string[]> {
   });
 }
 
+/** Waits until at least `atLeast` cached addresses (as `cachedUrls` gives them) pass `match`. */
+export async function waitForCachedPictures(
+  page: Page,
+  match: (cached: string) => boolean,
+  atLeast: number,
+): Promise<void> {
+  await expect
+    .poll(async () => (await cachedUrls(page)).filter(match).length, { timeout: 20_000 })
+    .toBeGreaterThanOrEqual(atLeast);
+}
+
 /** Scrolls to each of `items` in turn (lazy pictures load then) and waits until its picture is drawn. */
 export async function expectPicturesShown(items: Locator): Promise<void> {
   for (const item of await items.all()) {

@@ -1,4 +1,12 @@
-import { cachedUrls, expect, expectPicturesShown, openApp, test, waitForServiceWorker } from './fixtures';
+import {
+  cachedUrls,
+  expect,
+  expectPicturesShown,
+  openApp,
+  test,
+  waitForCachedPictures,
+  waitForServiceWorker,
+} from './fixtures';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -74,14 +82,7 @@ test('after one visit, an offline reload shows the pictures of the first 80 card
   await expect(cards).toHaveCount(80);
   await waitForServiceWorker(page);
   // the pictures asked for before the worker took over, and those of cards not scrolled to yet
-  await expect
-    .poll(
-      async () => (await cachedUrls(page)).filter((u) => u.includes('/sprites/black-white/normal/')).length,
-      {
-        timeout: 20_000,
-      },
-    )
-    .toBeGreaterThanOrEqual(80);
+  await waitForCachedPictures(page, (u) => u.includes('/sprites/black-white/normal/'), 80);
   await context.setOffline(true);
   await page.reload();
   await expect(cards).toHaveCount(80);

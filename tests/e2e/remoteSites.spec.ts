@@ -2,29 +2,26 @@
 // (127.0.0.1, another port) serves pictures with CORS, answers one picture path with an HTML page, and
 // redirects the sponsorship address to the app's own origin. This file builds and serves its own copy.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer, type RequestListener, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { cachedUrls, expect, expectPicturesShown, test, waitForServiceWorker } from './fixtures';
+import { serve } from '../../bench/lib.mjs';
+import {
+  cachedUrls,
+  expect,
+  expectPicturesShown,
+  test,
+  waitForCachedPictures,
+  waitForServiceWorker,
+} from './fixtures';
 
 const ROOT = join(import.meta.dirname, '../..');
 const PICTURE = readFileSync(join(ROOT, 'public/static/sprites/timeicon/day.png'));
 /** The picture path the sprite site answers with its HTML page. */
 const HTML_PICTURE = '/sprites/black-white/normal/pikachu.png';
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-  '.gif': 'image/gif',
-  '.woff2': 'font/woff2',
-};
 
 function listen(handler: RequestListener): Promise<{ server: Server; origin: string }> {
   const server = createServer(handler);
@@ -33,18 +30,6 @@ function listen(handler: RequestListener): Promise<{ server: Server; origin: str
       resolve({ server, origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}` }),
     ),
   );
-}
-
-/** A static host that, like many, answers any path it lacks with the app's page. */
-function staticSite(dir: string): RequestListener {
-  return (req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
-    let file = join(dir, path);
-    if (!file.startsWith(dir) || !statSync(file, { throwIfNoEntry: false })?.isFile())
-      file = join(dir, 'index.html');
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
-  };
 }
 
 let app: { server: Server; origin: string };
@@ -73,9 +58,11 @@ test.beforeAll(async () => {
       res.end();
     }
   });
-  // the app's server first: the sponsorship redirect points at it
+  // the app's server first (like many hosts, it answers a path it lacks with the app's page): the
+  // sponsorship redirect points at it
   outDir = mkdtempSync(join(tmpdir(), 'zorvane-remote-'));
-  app = await listen(staticSite(outDir));
+  const served = await serve(outDir);
+  app = { server: served.server, origin: new URL(served.url).origin };
   const built = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir'], {
     cwd: ROOT,
     env: {
@@ -123,15 +110,7 @@ test("the sprite site's pictures of the first screen are cached on the first vis
     `${site.origin}/sprites/black-white/normal/bulbasaur.png`,
   );
   await waitForServiceWorker(page);
-  await expect
-    .poll(
-      async () =>
-        (await cachedUrls(page)).filter((u) => u.startsWith(`pictures ${site.origin}/sprites/`)).length,
-      {
-        timeout: 20_000,
-      },
-    )
-    .toBeGreaterThanOrEqual(79);
+  await waitForCachedPictures(page, (u) => u.startsWith(`pictures ${site.origin}/sprites/`), 79);
   await context.setOffline(true);
   await page.reload();
   await expect(cards).toHaveCount(80);
