@@ -106,6 +106,8 @@ export class PageStack {
   private historyDepth = 0;
   /** A move of ours through the history has not reported where it landed yet. */
   private moving = false;
+  /** A move back is due at the end of the current task. */
+  private backDue = false;
   private overlays: Overlay[] = [];
   private nextOverlayId = 1;
   private nextEntryId = 1;
@@ -163,6 +165,7 @@ export class PageStack {
     const entry = await this.loading(this.createEntry(route, query));
     if (!entry) {
       this.state.loadFailures++;
+      this.syncHistory();
       return false;
     }
     const covered = this.visible;
@@ -334,8 +337,9 @@ export class PageStack {
   }
 
   /**
-   * Brings the history to the wanted depth: pushes entries, or moves back over ours. One move at a time:
-   * while a move has not landed, pushing would race it, so the rest waits for its report.
+   * Brings the history to the wanted depth: pushes entries at once (within the tap that opened something),
+   * moves back over ours later. One move at a time: while a move has not landed, pushing would race it, so
+   * the rest waits for its report.
    */
   private syncHistory(): void {
     if (!this.history || this.moving) return;
@@ -347,10 +351,26 @@ export class PageStack {
     }
     if (want > this.historyDepth) {
       while (this.historyDepth < want) this.history.push(this.stateAt(++this.historyDepth));
-    } else if (want < this.historyDepth) {
-      this.moving = true;
-      this.history.go(want - this.historyDepth);
+    } else if (want < this.historyDepth && !this.backDue) {
+      this.backDue = true;
+      queueMicrotask(() => {
+        this.backDue = false;
+        this.moveBack();
+      });
     }
+  }
+
+  /**
+   * The move back, at the end of the tap and once no page is loading: a page that the same tap opens (a
+   * choice in a picker) takes over the closed popup's entry instead of an entry pushed after a move back,
+   * which the browser might count as pushed without a gesture and skip on its back button.
+   */
+  private moveBack(): void {
+    if (!this.history || this.moving || this.state.loading > 0) return;
+    const want = this.wantedDepth();
+    if (want >= this.historyDepth) return;
+    this.moving = true;
+    this.history.go(want - this.historyDepth);
   }
 
   private onHistory(state: unknown): void {

@@ -98,15 +98,31 @@ describe('overlays and back', () => {
     expect(hx.history.depth).toBe(hx.stack.state.pushed.length + (closed.includes('picker') ? 0 : 1));
   });
 
-  it('an overlay closed by a tap gives its entry back, also when a page is pushed at once', async () => {
+  it('an overlay closed by a tap gives its entry back', async () => {
+    hx = await startHarness();
+    const o = overlays(hx);
+    await hx.stack.push(`${PM}?pmid=1`);
+    o.open('picker');
+    await hx.settle();
+    o.tapClose('picker');
+    await hx.settle();
+    expect(hx.history.depth).toBe(1);
+    await browserBack(hx);
+    expect(hx.shape()).toEqual({ pages: ['index'], visible: 'index' });
+  });
+
+  it('a page opened in the tap that closes an overlay takes over its entry', async () => {
     hx = await startHarness();
     const o = overlays(hx);
     o.open('picker');
     await hx.settle();
-    // a choice in the picker closes it and opens a page in the same tap
+    // a choice in the picker opens a page and closes the picker, in the same tap, in either order
+    const opened = hx.stack.push(`${PM}?pmid=25`);
     o.tapClose('picker');
-    await hx.stack.push(`${PM}?pmid=25`);
+    await opened;
     await hx.settle();
+    // the page took over the picker's entry: no move back and forth outside the tap
+    expect(hx.history.moves).toBe(0);
     expect(hx.history.depth).toBe(1);
     expect(hx.history.entries).toHaveLength(2);
     await browserBack(hx);

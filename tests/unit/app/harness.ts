@@ -42,6 +42,8 @@ export const BROWSER_HISTORY_CAP = 50;
 export class FakeHistory implements HistoryPort {
   entries: unknown[] = [null];
   index = 0;
+  /** Moves asked for through go(), the app's and the user's. */
+  moves = 0;
   private listener: ((state: unknown) => void) | null = null;
 
   replace(state: StackHistoryState): void {
@@ -60,6 +62,7 @@ export class FakeHistory implements HistoryPort {
    * past either end does nothing at all and reports nothing.
    */
   go(delta: number): void {
+    this.moves++;
     setTimeout(() => {
       const to = this.index + delta;
       if (delta === 0 || to < 0 || to >= this.entries.length) return;
