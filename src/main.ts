@@ -32,7 +32,7 @@ installPageStack(stack);
 
 const app = createApp(AppHost, { stack });
 // a page that fails while it renders is logged like every other failure
-app.config.errorHandler = (err, _instance, info) => logAt('error', 'at main:33', info, err);
+app.config.errorHandler = (err, _instance, info) => logAt('error', 'at main:35', info, err);
 appLaunch();
 app.mount('#app');
 if (document.visibilityState !== 'hidden') appShow();
