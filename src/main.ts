@@ -11,11 +11,13 @@ import { appLaunch, appShow, followVisibility } from './app/App';
 import { logAt } from './app/log';
 import AppHost from './app/AppHost.vue';
 import './app/config';
-import { loadPageComponent, PlaceholderPage } from './app/pages';
+import LoadFailedPage from './app/LoadFailedPage.vue';
+import { loadPageComponent } from './app/pages';
 import { browserHistory, installPageStack, PageStack } from './app/pageStack';
 import './app/routes';
 import { settings } from './app/settings';
 import { installTestHook } from './app/testHook';
+import { warmPictureCache } from './app/pictureWarmup';
 import { applyTheme } from './app/theme';
 // Only the species tables at start: the others load with the first page that reads them.
 import { setSpriteSiteBase } from './gamedata/species';
@@ -25,14 +27,14 @@ applyTheme(document.documentElement);
 
 const stack = new PageStack({
   loadPage: loadPageComponent,
-  fallbackPage: PlaceholderPage,
+  fallbackPage: LoadFailedPage,
   history: browserHistory,
 });
 installPageStack(stack);
 
 const app = createApp(AppHost, { stack });
 // a page that fails while it renders is logged like every other failure
-app.config.errorHandler = (err, _instance, info) => logAt('error', 'at main:33', info, err);
+app.config.errorHandler = (err, _instance, info) => logAt('error', 'at main:35', info, err);
 appLaunch();
 app.mount('#app');
 if (document.visibilityState !== 'hidden') appShow();
@@ -50,3 +52,4 @@ if (import.meta.env.MODE === 'e2e')
 
 // the splash goes as soon as the entry page is drawn
 void stack.start().finally(() => document.getElementById('zv-splash')?.remove());
+warmPictureCache(settings.spriteSiteBase);

@@ -120,8 +120,12 @@ export function effectiveEnv(env: SettingsEnv, testEnv: unknown): SettingsEnv {
   return { ...env, ...(testEnv as SettingsEnv) };
 }
 
-export const settings: Settings = buildSettings(
-  import.meta.env.MODE === 'e2e'
+function moduleEnv(): SettingsEnv {
+  // the build reads these settings too (vite.config.ts), where there is no import.meta.env
+  if (typeof import.meta.env === 'undefined') return {};
+  return import.meta.env.MODE === 'e2e'
     ? effectiveEnv(import.meta.env, globalThis.window?.__zorvaneEnv)
-    : import.meta.env,
-);
+    : import.meta.env;
+}
+
+export const settings: Settings = buildSettings(moduleEnv());

@@ -1,6 +1,7 @@
 // Test-build hook: lets browser tests open pages that no screen opens. main.ts installs it only in
 // the e2e build (`vite build --mode e2e`); the production bundle drops it.
 import { setDeviceTime } from '@/platform/clock';
+import { showConfirmDialog } from './dialogs';
 import { findRoute } from './routes';
 import type { PageStack } from './pageStack';
 
@@ -16,11 +17,14 @@ export interface TestHook {
   ): Promise<void>;
   /** Mounts the species picker alone and opens it; what it reports gathers in window.__pmSelectReports. */
   openPmSelect(): Promise<void>;
+  /** Opens the app's confirm dialog; how it was settled ("confirm" or "cancel") gathers in window.__dialogResults. */
+  openConfirmDialog(message: string): void;
 }
 
 declare global {
   interface Window {
     __zorvane?: TestHook;
+    __dialogResults?: string[];
   }
 }
 
@@ -37,6 +41,10 @@ export function installTestHook(stack: PageStack, harnesses: TestHarnesses): Tes
       setDeviceTime(ms);
     },
     ...harnesses,
+    openConfirmDialog(message) {
+      const record = (r: unknown) => (window.__dialogResults ??= []).push(String(r));
+      showConfirmDialog({ message }).then(record, record);
+    },
   };
   window.__zorvane = hook;
   return hook;

@@ -43,6 +43,8 @@ export const theme = Object.freeze({
   barShadow: 'rgba(0, 0, 0, 0.18)',
   barBorder: 'rgba(0, 0, 0, 0.15)',
   cardShadow: 'rgba(0, 0, 0, 0.12)',
+  /** The loading mark's dark backing. */
+  loadingBg: 'rgba(0, 0, 0, 0.7)',
   stickyShadow: 'rgba(0, 0, 0, 0.08)',
   dayFrom: '#ffe9a8',
   dayTo: '#ffc36b',

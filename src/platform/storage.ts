@@ -124,11 +124,49 @@ export function isQuotaError(error: unknown): boolean {
   return (typeof e.name === 'string' && QUOTA_NAMES.has(e.name)) || e.code === 22 || e.code === 1014;
 }
 
+/** A value that JSON would store without complaint but not give back as written. */
+export class NotStorableError extends TypeError {
+  constructor(readonly key: string) {
+    super(`${key ? `field ${key}` : 'the value'} would not come back from storage as written`);
+    this.name = 'NotStorableError';
+  }
+}
+
+function plainPrototype(v: object): boolean {
+  const proto: unknown = Object.getPrototypeOf(v);
+  return proto === Object.prototype || proto === Array.prototype || proto === null;
+}
+
+/**
+ * JSON text of a value that reads back equal to it: plain records, lists, texts, finite numbers, booleans
+ * and null. Refuses what JSON turns into something else (NaN, Infinity, -0, Map, Set, Date, holes and
+ * undefined or functions in lists, functions in records, class instances) as it refuses cycles. A record
+ * field that is undefined is dropped, which reads back the same.
+ */
+function storableJson(value: unknown): string | undefined {
+  return JSON.stringify(value, function (this: unknown, key: string, v: unknown) {
+    // `this` holds the original: JSON has already applied toJSON (a Date's) to `v`
+    const original: unknown = (this as Record<string, unknown>)[key];
+    const inList = Array.isArray(this);
+    if (typeof original === 'number' && (!Number.isFinite(original) || Object.is(original, -0)))
+      throw new NotStorableError(key);
+    if (typeof original === 'function' || typeof original === 'symbol' || (inList && original === undefined))
+      throw new NotStorableError(key);
+    if (
+      typeof original === 'object' &&
+      original !== null &&
+      (!plainPrototype(original) || typeof (original as { toJSON?: unknown }).toJSON === 'function')
+    )
+      throw new NotStorableError(key);
+    return v;
+  });
+}
+
 /** Stores `value` whole as JSON. Never throws; on failure the stored value stays as it was. */
 export function setStorageSync(key: string, value: unknown, options: WriteOptions = {}): WriteResult {
   let text: string | undefined;
   try {
-    text = JSON.stringify(value);
+    text = storableJson(value);
   } catch (error) {
     return { ok: false, reason: 'unserializable', error };
   }

@@ -1,6 +1,6 @@
 // Shared helpers of the browser tests. The e2e build (vite build --mode e2e) exposes
 // window.__zorvane: open(url) pushes any registered path, setClock(ms) sets the device time.
-import { expect, test as base, type Page, type Route } from '@playwright/test';
+import { expect, test as base, type Locator, type Page, type Route } from '@playwright/test';
 
 export { expect };
 
@@ -53,6 +53,50 @@ export async function stubJson(
     return route.fulfill({ status, contentType: 'application/json', body: JSON.stringify(body) });
   });
   return asked;
+}
+
+/** Waits until the service worker has precached the app and controls the page. */
+export async function waitForServiceWorker(page: Page): Promise<void> {
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+}
+
+/** Every URL in the browser's caches, as "<cache name> <url>" (the path alone for the app's own). */
+export function cachedUrls(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const out: string[] = [];
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const req of await cache.keys()) {
+        const u = new URL(req.url);
+        out.push(`${name} ${u.origin === location.origin ? u.pathname : u.href}`);
+      }
+    }
+    return out;
+  });
+}
+
+/** Waits until at least `atLeast` cached addresses (as `cachedUrls` gives them) pass `match`. */
+export async function waitForCachedPictures(
+  page: Page,
+  match: (cached: string) => boolean,
+  atLeast: number,
+): Promise<void> {
+  await expect
+    .poll(async () => (await cachedUrls(page)).filter(match).length, { timeout: 20_000 })
+    .toBeGreaterThanOrEqual(atLeast);
+}
+
+/** Scrolls to each of `items` in turn (lazy pictures load then) and waits until its picture is drawn. */
+export async function expectPicturesShown(items: Locator): Promise<void> {
+  for (const item of await items.all()) {
+    await item.scrollIntoViewIfNeeded();
+    await expect
+      .poll(() =>
+        item.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+      )
+      .toBe(true);
+  }
 }
 
 /** A page whose app is already open on the entry page. */

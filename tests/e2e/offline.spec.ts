@@ -1,25 +1,14 @@
-import { expect, openApp, test } from './fixtures';
-import type { Page } from '@playwright/test';
+import {
+  cachedUrls,
+  expect,
+  expectPicturesShown,
+  openApp,
+  test,
+  waitForCachedPictures,
+  waitForServiceWorker,
+} from './fixtures';
 
 test.use({ serviceWorkers: 'allow' });
-
-/** Waits until the service worker has precached the app and controls the page. */
-async function waitForServiceWorker(page: Page): Promise<void> {
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-}
-
-/** Every URL in the browser's caches, as "<cache name> <url>". */
-function cachedUrls(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const out: string[] = [];
-    for (const name of await caches.keys()) {
-      const cache = await caches.open(name);
-      for (const req of await cache.keys()) out.push(`${name} ${new URL(req.url).pathname}`);
-    }
-    return out;
-  });
-}
 
 test('the built app starts again with the network cut off', async ({ page, context }) => {
   await openApp(page);
@@ -81,4 +70,37 @@ test('the manifest describes the app and Chromium finds it installable', async (
   };
   // Test contexts are incognito, which alone keeps Chromium from offering the install.
   expect(installabilityErrors.map((e) => e.errorId).filter((id) => id !== 'in-incognito')).toEqual([]);
+});
+
+test('after one visit, an offline reload shows the pictures of the first 80 cards', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(60_000);
+  await openApp(page);
+  const cards = page.locator('[data-page="pages/index/index"] .tavo-pm-preview');
+  await expect(cards).toHaveCount(80);
+  await waitForServiceWorker(page);
+  // the pictures asked for before the worker took over, and those of cards not scrolled to yet
+  await waitForCachedPictures(page, (u) => u.includes('/sprites/black-white/normal/'), 80);
+  await context.setOffline(true);
+  await page.reload();
+  await expect(cards).toHaveCount(80);
+  await expectPicturesShown(cards);
+});
+
+test('an HTML page answered for a missing picture is not kept as the picture', async ({ page }) => {
+  await openApp(page);
+  await waitForServiceWorker(page);
+  const missing = '/sprites/black-white/normal/not-a-species.png';
+  const answer = await page.evaluate(async (u) => {
+    const r = await fetch(u);
+    return { status: r.status, type: r.headers.get('content-type') };
+  }, missing);
+  // the preview server, like many hosts, answers with its page
+  expect(answer).toEqual({ status: 200, type: expect.stringContaining('text/html') });
+  const shipped = '/static/sprites/timeicon/day.png';
+  await page.evaluate((u) => fetch(u), shipped);
+  await expect.poll(async () => (await cachedUrls(page)).some((u) => u.endsWith(shipped))).toBe(true);
+  expect((await cachedUrls(page)).filter((u) => u.endsWith(missing))).toEqual([]);
 });

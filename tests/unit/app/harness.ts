@@ -35,10 +35,15 @@ export function recordingPage(name: string, log: EventLog, counter: Map<string, 
   });
 }
 
+/** Chromium's and Firefox's limit on the entries of one tab's history: a push beyond it drops the oldest. */
+export const BROWSER_HISTORY_CAP = 50;
+
 /** Stands in for the browser history: keeps the entries and reports moves like popstate does. */
 export class FakeHistory implements HistoryPort {
   entries: unknown[] = [null];
   index = 0;
+  /** Moves asked for through go(), the app's and the user's. */
+  moves = 0;
   private listener: ((state: unknown) => void) | null = null;
 
   replace(state: StackHistoryState): void {
@@ -47,12 +52,20 @@ export class FakeHistory implements HistoryPort {
   push(state: StackHistoryState): void {
     this.entries.splice(this.index + 1, Infinity, state);
     this.index++;
+    if (this.entries.length > BROWSER_HISTORY_CAP) {
+      this.entries.shift();
+      this.index--;
+    }
   }
-  /** Moves a little later, each move on its own, as a browser does: two quick moves report twice. */
+  /**
+   * Moves a little later, each move on its own, as a browser does: two quick moves report twice. A move
+   * past either end does nothing at all and reports nothing.
+   */
   go(delta: number): void {
+    this.moves++;
     setTimeout(() => {
-      const to = Math.max(0, Math.min(this.entries.length - 1, this.index + delta));
-      if (to === this.index) return;
+      const to = this.index + delta;
+      if (delta === 0 || to < 0 || to >= this.entries.length) return;
       this.index = to;
       this.listener?.(this.entries[to]);
     }, 0);
@@ -80,7 +93,11 @@ export interface Harness {
 }
 
 export async function startHarness(
-  options: { load?: (route: PageRoute, fallback: () => Component) => Promise<Component> } = {},
+  options: {
+    load?: (route: PageRoute, fallback: () => Component) => Promise<Component>;
+    /** Stands in for a tab page that does not load. */
+    fallbackPage?: Component;
+  } = {},
 ): Promise<Harness> {
   const log: EventLog = [];
   const out = createMemoryLogOutput();
@@ -97,6 +114,7 @@ export async function startHarness(
     loadPage: (route) =>
       options.load ? options.load(route, () => fake(route)) : Promise.resolve(fake(route)),
     history,
+    fallbackPage: options.fallbackPage,
   });
   installPageStack(stack);
   const wrapper = mount(AppHost, { props: { stack }, attachTo: document.body });

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { defineComponent, h, ref, type Component } from 'vue';
 
 import { registerPageHook } from '@/app/pageHooks';
-import { deferred, startHarness, stopHarness, type Harness } from './harness';
+import { BROWSER_HISTORY_CAP, deferred, startHarness, stopHarness, type Harness } from './harness';
 
 type Op =
   | ['push', string]
@@ -353,6 +353,95 @@ describe('page stack', () => {
     expect(hx.log).toEqual([]);
     expect(hx.logged.map((e) => [e.level, e.values[1]])).toEqual([['error', 'pages/ItemSearch/ItemSearch']]);
     expect(hx.history.depth).toBe(0);
+  });
+});
+
+describe('pages whose code does not load', () => {
+  const offline = () => new TypeError('Failed to fetch dynamically imported module');
+  const Fallback = defineComponent({ setup: () => () => h('p', { class: 'load-failed' }, '页面加载失败') });
+
+  it('a tab that failed once is loaded again on the next tap', async () => {
+    const failTools = { times: 2 };
+    hx = await startHarness({
+      fallbackPage: Fallback,
+      load: async (route, fake) => {
+        if (route.name === 'tools' && failTools.times-- > 0) throw offline();
+        return fake();
+      },
+    });
+    hx.log.length = 0;
+    await run(hx, [['tab', TOOLS]]);
+    expect(hx.wrapper.find('.load-failed').exists()).toBe(true);
+    const fallbackId = hx.stack.visible?.id;
+    // failing again keeps the same stand-in; each failure is counted for the message
+    await run(hx, [
+      ['tab', OTHERS],
+      ['tab', TOOLS],
+    ]);
+    expect(hx.stack.visible?.id).toBe(fallbackId);
+    expect(hx.stack.state.loadFailures).toBe(2);
+    // the network is back: the same tap now opens the real page in place of the stand-in
+    await run(hx, [['tab', TOOLS]]);
+    expect(hx.shape()).toEqual({ pages: ['index', 'tools', 'others'], visible: 'tools' });
+    expect(hx.wrapper.find('.load-failed').exists()).toBe(false);
+    expect(hx.log.filter((l) => l.startsWith('tools'))).toEqual(['tools1.open()', 'tools1.show']);
+    expect(hx.stack.state.loadFailures).toBe(2);
+  });
+
+  it('a push counts as loading while its code comes, and a failed one is counted', async () => {
+    const slow = deferred<void>();
+    hx = await startHarness({
+      load: async (route, fake) => {
+        if (route.name === 'ItemSearch') throw offline();
+        if (route.name === 'ItemDetail') await slow.promise;
+        return fake();
+      },
+    });
+    const pending = hx.stack.push('/pages/ItemDetail/ItemDetail?itemId=5');
+    await hx.settle();
+    expect(hx.stack.state.loading).toBe(1);
+    expect(hx.wrapper.find('[role="status"]').exists()).toBe(true);
+    slow.resolve();
+    expect(await pending).toBe(true);
+    await hx.settle();
+    expect(hx.stack.state.loading).toBe(0);
+    expect(hx.wrapper.find('[role="status"]').exists()).toBe(false);
+    expect(await hx.stack.push('/pages/ItemSearch/ItemSearch')).toBe(false);
+    await hx.settle();
+    expect(hx.stack.state).toMatchObject({ loading: 0, loadFailures: 1 });
+    expect(document.querySelector('.van-toast')?.textContent).toBe('页面加载失败，请检查网络后重试');
+  });
+});
+
+describe('back at any depth', () => {
+  // Deeper than the browser keeps history entries: each back must still close exactly one page.
+  it.each<{ name: string; first: 'back' | 'browserBack' }>([
+    { name: 'the back button', first: 'back' },
+    { name: "the browser's back", first: 'browserBack' },
+  ])('60 pages closed one by one with $name, then 3 more with either', async ({ first }) => {
+    hx = await startHarness();
+    for (let i = 1; i <= 60; i++) await hx.stack.push(`${PM}?pmid=${i}`);
+    await hx.settle();
+    expect(hx.stack.state.pushed).toHaveLength(60);
+    expect(hx.history.entries.length).toBeLessThanOrEqual(BROWSER_HISTORY_CAP);
+    for (let left = 59; left >= 0; left--) {
+      await run(hx, [[first]]);
+      expect(hx.stack.state.pushed.map((e) => e.query.pmid)).toEqual(
+        Array.from({ length: left }, (_, i) => String(i + 1)),
+      );
+    }
+    for (const back of ['back', 'browserBack'] as const) {
+      await run(hx, [
+        ['push', `${PM}?pmid=1`],
+        ['push', `${PM}?pmid=2`],
+        ['push', `${MOVE}?moveId=3`],
+      ]);
+      for (let left = 2; left >= 0; left--) {
+        await run(hx, [[back]]);
+        expect(hx.stack.state.pushed).toHaveLength(left);
+      }
+      expect(hx.history.depth).toBe(0);
+    }
   });
 });
 

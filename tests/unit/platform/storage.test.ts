@@ -144,6 +144,50 @@ describe('writing', () => {
     expect(f.data.get('k')).toBe('"old"');
   });
 
+  // JSON would store these without a word and hand back something else.
+  it.each<[string, unknown]>([
+    ['NaN', NaN],
+    ['Infinity inside a record', { level: Infinity }],
+    ['-Infinity inside a list', [1, -Infinity]],
+    ['-0', { ev: -0 }],
+    ['a Map', new Map([['a', 1]])],
+    ['a Set inside a record', { shiny: new Set(['1-2']) }],
+    ['a Date', { at: new Date(0) }],
+    ['undefined inside a list', [1, undefined, 3]],
+    // a hole comes back as null
+    ['a hole in a list', [1, , 3]],
+    ['a function inside a record', { name: 'a', save: () => 1 }],
+    ['a symbol inside a list', [Symbol('x')]],
+    [
+      'a class instance',
+      new (class Team {
+        teamName = 'a';
+      })(),
+    ],
+    ['a record with its own toJSON', { toJSON: () => 'other' }],
+    ['a boxed string', { name: new String('a') }],
+  ])('refuses %s, which would not come back as written', (_n, value) => {
+    const f = fakeBackend({ k: '"old"' });
+    setStorageBackend(f.store);
+    expect(setStorageSync('k', value)).toMatchObject({ ok: false, reason: 'unserializable' });
+    expect(f.data.get('k')).toBe('"old"');
+  });
+
+  it('stores what does come back as written, records with unset optional fields included', () => {
+    const value = {
+      teamName: '队\u0000&"',
+      level: 0,
+      ivs: [31, 0, -1, 1.5, 1e300],
+      nested: [[], {}, null, false, ''],
+      proto: Object.assign(Object.create(null) as object, { a: 1 }),
+      heldItem: undefined,
+      // a field that merely has the name
+      note: { toJSON: 'text' },
+    };
+    expect(setStorageSync('k', value)).toEqual({ ok: true });
+    expect(getStorageSync('k')).toEqual({ ...value, proto: { a: 1 } });
+  });
+
   it('removes a key', () => {
     setStorageSync('k', 1);
     expect(removeStorageSync('k')).toEqual({ ok: true });
