@@ -16,7 +16,7 @@ test('back closes exactly one page at any depth, deeper than the 50 entries the 
   expect(await app.evaluate(() => history.length)).toBeLessThanOrEqual(50);
   // half with the page's own back arrow, half with the browser's back
   for (let left = 59; left >= 0; left--) {
-    if (left >= 30) await shown(app).locator('.tavo-top-nav-bar__left').click();
+    if (left >= 30) await shown(app).locator('.zv-topbar__back').click();
     else await app.goBack();
     await expect(slots(app)).toHaveCount(left + 1);
   }
