@@ -37,6 +37,8 @@ export const theme = Object.freeze({
   clearIcon: '#c8c9cc',
   selected: '#ccc',
   marked: '#ffdddd',
+  /** The glow of a species that has a boss variant, in breeding chains. */
+  bossGlow: '#ff0000aa',
   /** Keeps white text readable on the pale type colours (electric, ice, ground). */
   chipTextShadow: 'rgba(0, 0, 0, 0.45)',
   barTextShadow: 'rgba(0, 0, 0, 0.35)',
