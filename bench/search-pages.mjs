@@ -13,6 +13,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import {
   APP_PHONE,
+  PAINTED_SCRIPT,
   RATES,
   ROOT,
   args,
@@ -103,18 +104,7 @@ if (args.includes('--sizes')) process.exit(0);
 const { server, url } = await serve(DIST, { emptyPrefixes: ['/sprites/'] });
 const browser = await launchChromium(['--disable-quic', '--disable-sync']);
 
-// In the page: resolves with performance.now() two frames after `done()` first holds.
-const PAINTED = `window.__painted = (done) => new Promise((ok) => {
-  const check = () => {
-    if (!done()) return false;
-    obs.disconnect();
-    requestAnimationFrame(() => requestAnimationFrame(() => ok(performance.now())));
-    return true;
-  };
-  const obs = new MutationObserver(check);
-  obs.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
-  check();
-});
+const PAINTED = `${PAINTED_SCRIPT}
 window.__count = (page, sel) => document.querySelectorAll('[data-page="pages/' + page + '/' + page + '"] ' + sel).length;`;
 
 /** ms from the pointerdown of `tap` to the paint after `done` holds (a function of the page, as text). */

@@ -1,8 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openPath, test } from './fixtures';
+import { expect, openPath, test, topPage as top } from './fixtures';
 
 const PAGE = 'pages/EggMoveChainSearch/EggMoveChainSearch';
-const top = (page: Page): Locator => page.locator('.zv-slot:not([style*="display: none"])');
 const chainPage = (page: Page): Locator => page.locator(`.zv-slot[data-page="${PAGE}"]`);
 
 const moves = (page: Page) => chainPage(page).locator('[data-test="egg-move"]');

@@ -1,8 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, topPage as top } from './fixtures';
 
 const PAGE = 'pages/LocationSearch/LocationSearch';
-const top = (page: Page): Locator => page.locator('.zv-slot:not([style*="display: none"])');
 const locPage = (page: Page): Locator => page.locator(`.zv-slot[data-page="${PAGE}"]`);
 const titles = (page: Page) => locPage(page).locator('.van-dropdown-menu__title');
 const rows = (page: Page) => locPage(page).locator('[data-test="encounter"]');

@@ -1,8 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, localTimeMs, openPath, setClock, test } from './fixtures';
+import { expect, localTimeMs, openPath, setClock, test, topPage as top } from './fixtures';
 
-/** The page on top of the stack (covered pages stay mounted but hidden). */
-const top = (page: Page): Locator => page.locator('.zv-slot:not([style*="display: none"])');
 const topTitle = (page: Page): Locator => top(page).locator('.zv-topbar__title').first();
 
 async function openTab(page: Page, text: string): Promise<void> {

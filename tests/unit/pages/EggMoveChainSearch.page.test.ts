@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
-import { createPageContext, firePageEvent, pageContextKey } from '@/app/pageHooks';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { TavoPmselectPopup } from '@/components/tavo-pmselect-popup';
 import { getEggMoveChains, getEggMoveGrid, getFamilyLearnset } from '@/gamedata/eggMoveChains';
 import type { SpeciesInfo } from '@/gamedata/types';
+import { openPage } from './openPage';
 
 const nav = vi.hoisted(() => ({ navToPmDetailPage: vi.fn() }));
 const showToast = vi.hoisted(() => vi.fn());
@@ -39,20 +39,7 @@ vi.mock('@/gamedata/species', async (importOriginal) => {
 const { default: EggMoveChainSearch } = await import('@/pages/EggMoveChainSearch/EggMoveChainSearch.vue');
 
 const SPECIES_1_MOVES = ['扎根', '草笛', '花瓣舞', '污泥攻击'];
-const wrappers: VueWrapper[] = [];
-
-async function openPage(query: Record<string, string>) {
-  const page = createPageContext(query);
-  const w = mount(EggMoveChainSearch, {
-    global: { provide: { [pageContextKey as symbol]: page } },
-    attachTo: document.body,
-  });
-  wrappers.push(w);
-  firePageEvent(page, 'pageOpen');
-  firePageEvent(page, 'pageShow');
-  await flushPromises();
-  return w;
-}
+const open = (query: Record<string, string>) => openPage(EggMoveChainSearch, query);
 
 const gridNames = (w: VueWrapper) => w.findAll('[data-test="egg-move"]').map((b) => b.text().slice(1));
 const title = (w: VueWrapper) => w.find('[data-test="result-title"]').text();
@@ -74,9 +61,6 @@ async function setBossOnly(w: VueWrapper) {
 }
 
 beforeEach(() => vi.clearAllMocks());
-afterEach(() => {
-  for (const w of wrappers.splice(0)) w.unmount();
-});
 
 describe('EggMoveChainSearch opening', () => {
   it.each<[string, Record<string, string>, number, string[]]>([
@@ -86,7 +70,7 @@ describe('EggMoveChainSearch opening', () => {
     // It learns 花瓣舞 itself by level-up, so the family's egg move is not added.
     ['species 3', { pmId: '3' }, 3, ['扎根', '草笛', '污泥攻击']],
   ])('%s shows its number, name and family egg moves, nothing chosen', async (_, query, id, moves) => {
-    const w = await openPage(query);
+    const w = await open(query);
     expect(w.find('[data-test="species-id"]').text()).toBe(String(id));
     expect(gridNames(w)).toEqual(moves);
     expect(title(w)).toBe('结果');
@@ -101,14 +85,14 @@ describe('EggMoveChainSearch opening', () => {
     ['blank', { pmId: ' ' }, '未指定宝可梦，已显示 1 号'],
     ['absent', {}, '未指定宝可梦，已显示 1 号'],
   ])('pmId %s shows species 1 and says so', async (_, query, notice) => {
-    const w = await openPage(query);
+    const w = await open(query);
     expect(w.find('[data-test="species-id"]').text()).toBe('1');
     expect(gridNames(w)).toEqual(SPECIES_1_MOVES);
     expect(toasts()).toEqual([notice]);
   });
 
   it('a family without egg moves says so under an empty result', async () => {
-    const w = await openPage({ pmId: '10' });
+    const w = await open({ pmId: '10' });
     expect(w.findAll('[data-test="egg-move"]')).toHaveLength(0);
     expect(w.text()).toContain('此宝可梦无遗传技能');
     expect(title(w)).toBe('结果');
@@ -118,14 +102,14 @@ describe('EggMoveChainSearch opening', () => {
     ['1', true],
     ['43', false],
   ])('species %s offers "仅显示头目": %s', async (pmId, offered) => {
-    const w = await openPage({ pmId });
+    const w = await open({ pmId });
     expect(w.find('[data-test="boss-only"]').exists()).toBe(offered);
   });
 });
 
 describe('EggMoveChainSearch chains', () => {
   it('a chosen move shows its chains from step 0 on, each step with its learn tip', async () => {
-    const w = await openPage({ pmId: '1' });
+    const w = await open({ pmId: '1' });
     await chooseMove(w, '花瓣舞');
     expect(title(w)).toBe('花瓣舞');
     expect(chainEnds(w)).toEqual([3, 43, 154, 192, 315, 421, 556]);
@@ -141,14 +125,14 @@ describe('EggMoveChainSearch chains', () => {
   });
 
   it('a member of the family finds the chains of its base species', async () => {
-    const w = await openPage({ pmId: '2' });
+    const w = await open({ pmId: '2' });
     await chooseMove(w, '花瓣舞');
     expect(chainEnds(w)).toEqual([3, 43, 154, 192, 315, 421, 556]);
     expect(w.find('[data-test="chain-step"]').attributes('data-pmid')).toBe('1');
   });
 
   it('"仅显示头目" waits for a move when none is chosen, then keeps the boss chains; unticked, all come back', async () => {
-    const w = await openPage({ pmId: '1' });
+    const w = await open({ pmId: '1' });
     await setBossOnly(w);
     expect(w.findAll('[data-test="chain"]')).toHaveLength(0);
     expect(title(w)).toBe('结果');
@@ -167,7 +151,7 @@ describe('EggMoveChainSearch chains', () => {
   });
 
   it('marks the title of a move the family also learns another way', async () => {
-    const w = await openPage({ pmId: String(BOTH_WAYS) });
+    const w = await open({ pmId: String(BOTH_WAYS) });
     expect(gridNames(w)).toEqual(['花瓣舞', '扎根']);
     await chooseMove(w, '花瓣舞');
     expect(title(w)).toBe('花瓣舞-可其它方式学习');
@@ -183,7 +167,7 @@ describe('EggMoveChainSearch species choice and taps', () => {
     ['another species', 4],
     ['the species shown', 1],
   ])('choosing %s in the picker starts afresh', async (_, id) => {
-    const w = await openPage({ pmId: '1' });
+    const w = await open({ pmId: '1' });
     await setBossOnly(w);
     await chooseMove(w, '花瓣舞');
     expect(chainEnds(w)).toEqual([3]);
@@ -202,7 +186,7 @@ describe('EggMoveChainSearch species choice and taps', () => {
   });
 
   it('the picture opens the species picker', async () => {
-    const w = await openPage({ pmId: '1' });
+    const w = await open({ pmId: '1' });
     expect(document.body.querySelector('.tavo-pmselect')).toBeNull();
     await w.find('[data-test="species-picture"]').trigger('click');
     await flushPromises();
@@ -210,7 +194,7 @@ describe('EggMoveChainSearch species choice and taps', () => {
   });
 
   it('a step and the detail link open the species page', async () => {
-    const w = await openPage({ pmId: '2' });
+    const w = await open({ pmId: '2' });
     await w.find('.egg__link').trigger('click');
     expect(nav.navToPmDetailPage).toHaveBeenLastCalledWith(2);
     await chooseMove(w, '花瓣舞');

@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
-import { createPageContext, firePageEvent, pageContextKey } from '@/app/pageHooks';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { getRegionPlaces } from '@/gamedata/locations';
 import type { EncounterInfo } from '@/gamedata/types';
+import { openPage } from './openPage';
 
 const nav = vi.hoisted(() => ({ navToPmDetailPage: vi.fn() }));
 vi.mock('@/app/navigation', () => ({ pageNavigator: nav }));
@@ -38,21 +38,8 @@ vi.mock('@/gamedata/locations', async (importOriginal) => {
 
 const { default: LocationSearch } = await import('@/pages/LocationSearch/LocationSearch.vue');
 
-const wrappers: VueWrapper[] = [];
 const PICKERS = { region: 0, place: 1, terrain: 2 } as const;
-
-async function openPage() {
-  const page = createPageContext({});
-  const w = mount(LocationSearch, {
-    global: { provide: { [pageContextKey as symbol]: page } },
-    attachTo: document.body,
-  });
-  wrappers.push(w);
-  firePageEvent(page, 'pageOpen');
-  firePageEvent(page, 'pageShow');
-  await flushPromises();
-  return w;
-}
+const open = () => openPage(LocationSearch);
 
 const titles = (w: VueWrapper) => w.findAll('.van-dropdown-menu__title').map((t) => t.text());
 const monsters = (w: VueWrapper) =>
@@ -84,13 +71,10 @@ async function toggleHorde(w: VueWrapper) {
 }
 
 beforeEach(() => vi.clearAllMocks());
-afterEach(() => {
-  for (const w of wrappers.splice(0)) w.unmount();
-});
 
 describe('LocationSearch', () => {
   it('opens on 关都, its first place and every terrain, with that place’s rows', async () => {
-    const w = await openPage();
+    const w = await open();
     expect(titles(w)).toEqual(['关都', '1号道路', '全部地形']);
     const rows = w
       .findAll('[data-test="encounter"]')
@@ -116,7 +100,7 @@ describe('LocationSearch', () => {
   ])(
     'region %s offers its places and opens on %s, its first row on %s',
     async (region, no, place, terrain) => {
-      const w = await openPage();
+      const w = await open();
       await pick(w, 'region', region);
       expect(titles(w)).toEqual([region, place, '全部地形']);
       expect(w.find('[data-test="terrain"]').text()).toBe(terrain);
@@ -125,7 +109,7 @@ describe('LocationSearch', () => {
   );
 
   it('writes one line per time label', async () => {
-    const w = await openPage();
+    const w = await open();
     await pick(w, 'region', '城都');
     const lines = w.findAll('[data-test="time"]').map((t) => t.findAll('span').map((s) => s.text()));
     expect(lines).toEqual([
@@ -138,7 +122,7 @@ describe('LocationSearch', () => {
   });
 
   it('"只群怪" keeps the hordes of the terrain shown; unticked, the terrain’s rows come back', async () => {
-    const w = await openPage();
+    const w = await open();
     await pick(w, 'region', '城都');
     expect(await openPicker(w, 'terrain')).toEqual(['全部地形', '草地', '水面', '好钓竿']);
     await toggleHorde(w);
@@ -160,7 +144,7 @@ describe('LocationSearch', () => {
   ])(
     'a %s change switches "只群怪" off and shows all rows of the choice',
     async (_, which, text, after, rows) => {
-      const w = await openPage();
+      const w = await open();
       await pick(w, 'region', '城都');
       await pick(w, 'terrain', '草地');
       await toggleHorde(w);
@@ -174,7 +158,7 @@ describe('LocationSearch', () => {
   );
 
   it('a place without encounters shows no rows and offers every terrain only', async () => {
-    const w = await openPage();
+    const w = await open();
     await pick(w, 'region', '城都');
     await pick(w, 'place', getRegionPlaces(2)[1]!.name);
     expect(w.findAll('[data-test="encounter"]')).toHaveLength(0);
@@ -182,7 +166,7 @@ describe('LocationSearch', () => {
   });
 
   it('a monster opens its species page', async () => {
-    const w = await openPage();
+    const w = await open();
     await w.findAll('[data-test="encounter-monster"]')[1]!.trigger('click');
     expect(nav.navToPmDetailPage).toHaveBeenCalledWith(19);
   });
