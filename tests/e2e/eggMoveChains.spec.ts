@@ -77,6 +77,14 @@ test.describe('egg-move chain search', () => {
     await expect(chains(app)).toHaveCount(0);
     await expect(bossOnly(app).locator('.van-checkbox__icon--checked')).toHaveCount(0);
 
+    // Back closes the picker and leaves the page as it was.
+    await chainPage(app).locator('[data-test="species-picture"]').click();
+    await expect(sheet).toBeVisible();
+    await app.goBack();
+    await expect(sheet).toBeHidden();
+    await expect(top(app)).toHaveAttribute('data-page', PAGE);
+    await expect(chainPage(app).locator('[data-test="species-id"]')).toHaveText('10');
+
     // Back to species 1: the option stays off, so a move shows every chain.
     await chainPage(app).locator('[data-test="species-picture"]').click();
     await sheet.locator('input').fill('妙蛙种子');

@@ -111,6 +111,18 @@ test.describe('location search', () => {
     expect((await rowTexts(app))[0]).toBe('土狼犬 2-3 非常常见 全天 草地');
   });
 
+  test('back closes an open picker first, then the page', async ({ app }) => {
+    await openPage(app);
+    await locPage(app).locator('.van-dropdown-menu__item').nth(PICKERS.place).click();
+    const options = locPage(app).locator('.van-dropdown-item').nth(PICKERS.place).getByRole('menuitem');
+    await expect(options.first()).toBeVisible();
+    await app.goBack();
+    await expect(options.first()).toBeHidden();
+    await expect(top(app)).toHaveAttribute('data-page', PAGE);
+    await app.goBack();
+    await expect(top(app)).toHaveAttribute('data-page', 'pages/tools/tools');
+  });
+
   test('a monster opens its species page, and back keeps the choice', async ({ app }) => {
     await openPage(app);
     await pick(app, 'region', '城都');
