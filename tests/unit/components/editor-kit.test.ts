@@ -240,6 +240,19 @@ describe('value picker', () => {
     await settleAnimations();
     expect(reports.map((r) => r.value)).toEqual(['固执']);
   });
+
+  it.each<[string | number | null, string]>([
+    ['--', '--'],
+    [40, '40'],
+    [null, '-'],
+    ['', '-'],
+  ])('a value that is no entry, %j, shows as %j', async (value, shown) => {
+    const page = defineComponent({
+      setup: () => () => h(TavoValuePicker, { modelValue: value, options: IVS }),
+    });
+    await onPage(page);
+    expect(document.querySelector('[data-test="picker-value"]')!.textContent).toBe(shown);
+  });
 });
 
 describe('input dialog', () => {
