@@ -51,6 +51,8 @@ if (import.meta.env.MODE === 'e2e')
       import('./components/tavo-pmselect-popup/e2eHarness').then((m) => m.openPmSelectHarness()),
     showTopBar: (typeKey) =>
       import('./components/tavo-top-nav-bar/e2eHarness').then((m) => m.showTopBarHarness(typeKey)),
+    openEditorKit: () =>
+      import('./components/tavo-ivev-editor/e2eHarness').then((m) => m.openEditorKitHarness()),
   });
 
 // the splash goes as soon as the entry page is drawn

@@ -78,6 +78,10 @@ export const theme = Object.freeze({
   clearIcon: '#c8c9cc',
   selected: '#ccc',
   marked: '#ffdddd',
+  /** A value at its maximum (IV 31, EV 252, an EV total of 510); dark enough to read on white. */
+  atMax: '#15803d',
+  /** The glow of a species that has a boss variant, in breeding chains. */
+  bossGlow: '#ff0000aa',
   barShadow: 'rgba(0, 0, 0, 0.18)',
   barBorder: 'rgba(0, 0, 0, 0.15)',
   cardShadow: 'rgba(0, 0, 0, 0.12)',
