@@ -36,7 +36,10 @@ export const theme = Object.freeze({
   tableHeadStrong: '#f5f5f5',
   clearIcon: '#c8c9cc',
   selected: '#ccc',
+  /** A highest price. */
   marked: '#ffdddd',
+  /** A lowest price. */
+  markedLow: '#ddffdd',
   /** Keeps white text readable on the pale type colours (electric, ice, ground). */
   chipTextShadow: 'rgba(0, 0, 0, 0.45)',
   barTextShadow: 'rgba(0, 0, 0, 0.35)',
