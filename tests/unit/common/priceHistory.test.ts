@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import {
   dailyPrices,
@@ -14,19 +14,14 @@ import {
   toSamples,
   type PriceSample,
 } from '@/common';
+import { localMs, useTimeZone } from './timeZone';
 
-// Days and hours are the device's: a zone far from UTC shows a slip to UTC at once.
-const zone = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = 'Asia/Shanghai';
-});
-afterAll(() => {
-  process.env.TZ = zone;
-});
+// Days and hours are the device's.
+useTimeZone();
 
-/** Unix seconds of a local (UTC+8) date and hour. */
-const at = (m: number, d: number, h: number) => (Date.UTC(2026, m - 1, d, h) - 8 * 3600_000) / 1000;
-const ms = (m: number, d: number, h = 12) => at(m, d, h) * 1000;
+/** Unix seconds of a local date and hour of 2026. */
+const at = (m: number, d: number, h: number) => localMs(2026, m, d, h) / 1000;
+const ms = (m: number, d: number, h = 12) => localMs(2026, m, d, h);
 const point = (m: number, d: number, h: number, y: number) => ({ x: at(m, d, h), y });
 const sample = (h: number, y: number): PriceSample => ({ time: { y: 2026, m: 1, d: 15, h }, y });
 

@@ -6,6 +6,7 @@ import { createPageContext, firePageEvent, pageContextKey } from '@/app/pageHook
 import { createManualClock, installClock } from '@/platform/clock';
 import { setFetch } from '@/platform/http';
 import { useTestLog } from '../common/fakeStorage';
+import { localMs, useTimeZone } from '../common/timeZone';
 
 const nav = vi.hoisted(() => ({ navigateBack: vi.fn(), navigateHome: vi.fn() }));
 vi.mock('@/app/navigation', () => nav);
@@ -14,23 +15,18 @@ vi.mock('@/app/settings', () => ({ settings: { priceServiceHost: 'https://prices
 const { default: TradeItemDetails } = await import('@/pages/TradeItemDetails/TradeItemDetails.vue');
 
 useTestLog();
-/** Unix seconds of a local (UTC+8) date and hour of January 2026. */
-const at = (d: number, h: number) => (Date.UTC(2026, 0, d, h) - 8 * 3600_000) / 1000;
-// opened at 12:30 on Jan 15
-const NOW = at(15, 12) * 1000 + 30 * 60_000;
-const zone = process.env.TZ;
+useTimeZone();
+/** Unix seconds of a local date and hour of January 2026. */
+const at = (d: number, h: number) => localMs(2026, 1, d, h) / 1000;
+const NOW = localMs(2026, 1, 15, 12, 30);
 beforeEach(() => {
-  process.env.TZ = 'Asia/Shanghai';
   installClock(createManualClock(NOW));
   nav.navigateBack.mockClear();
   nav.navigateHome.mockClear();
 });
-afterEach(() => {
-  process.env.TZ = zone;
-  setFetch(null);
-});
+afterEach(() => setFetch(null));
 
-// Jan 14: 20 at 08:00, 10 at 09:00, 30 at 10:00; Jan 15: 10, 11, 11 from 00:00; then Jan 13 once more.
+// Jan 14: 20 at 08:00, 10 at 09:00, 30 at 10:00; Jan 15: 10, 11, 11 from 00:00.
 const POINTS = [
   { x: at(14, 8), y: 20 },
   { x: at(14, 9), y: 10 },

@@ -4,6 +4,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { createManualClock, installClock } from '@/platform/clock';
 import { setFetch } from '@/platform/http';
 import { fillUp, installFakeStorage, useTestLog, type FakeStorage } from '../common/fakeStorage';
+import { localMs, useTimeZone } from '../common/timeZone';
 
 const navigateTo = vi.hoisted(() => vi.fn(() => Promise.resolve(true)));
 const copies = vi.hoisted(() => ({ ok: true, texts: [] as string[] }));
@@ -30,11 +31,9 @@ vi.mock('@/platform/clipboard', () => ({
 const { default: TradingData } = await import('@/pages/TradingData/TradingData.vue');
 
 const log = useTestLog();
-// 2026-01-15 12:30:00 in UTC+8
-const NOW = Date.UTC(2026, 0, 15, 4, 30);
-const zone = process.env.TZ;
+useTimeZone();
+const NOW = localMs(2026, 1, 15, 12, 30);
 beforeEach(() => {
-  process.env.TZ = 'Asia/Shanghai';
   installClock(createManualClock(NOW));
   copies.ok = true;
   copies.texts = [];
@@ -42,10 +41,7 @@ beforeEach(() => {
   vant.showNotify.mockClear();
   vant.showSuccessToast.mockClear();
 });
-afterEach(() => {
-  process.env.TZ = zone;
-  setFetch(null);
-});
+afterEach(() => setFetch(null));
 
 // 神奇糖果 (catalogue 196) has the pairs 5050, 1132 and 1248, in that order.
 const LIST = [
