@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
+import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { DatePicker } from 'vant';
 
-import { createPageContext, firePageEvent, pageContextKey } from '@/app/pageHooks';
 import { createManualClock, installClock } from '@/platform/clock';
 import { setFetch } from '@/platform/http';
 import { useTestLog } from '../common/fakeStorage';
 import { localMs, useTimeZone } from '../common/timeZone';
+import { openPage } from './openPage';
 
 const nav = vi.hoisted(() => ({ navigateBack: vi.fn(), navigateHome: vi.fn() }));
 vi.mock('@/app/navigation', () => nav);
@@ -36,12 +36,6 @@ const POINTS = [
   { x: at(15, 2), y: 11 },
 ];
 
-let wrappers: VueWrapper[] = [];
-afterEach(() => {
-  for (const w of wrappers) w.unmount();
-  wrappers = [];
-});
-
 function serve(body: string | (() => Promise<Response>)): string[] {
   const asked: string[] = [];
   setFetch((url) => {
@@ -51,16 +45,8 @@ function serve(body: string | (() => Promise<Response>)): string[] {
   return asked;
 }
 
-async function open(query: Record<string, string> = { itemId: '5050', itemName: '神奇糖果' }) {
-  const page = createPageContext(query);
-  const w = mount(TradeItemDetails, {
-    attachTo: document.body,
-    global: { provide: { [pageContextKey as symbol]: page } },
-  });
-  wrappers.push(w);
-  firePageEvent(page, 'pageOpen');
-  return w;
-}
+const open = (query: Record<string, string> = { itemId: '5050', itemName: '神奇糖果' }) =>
+  openPage(TradeItemDetails, query);
 
 const lines = (w: VueWrapper, sel: string) =>
   w.findAll(sel).map((r) => [...r.findAll('span, td').map((c) => c.text()), mark(r.classes())]);
@@ -202,7 +188,6 @@ describe('price history page', () => {
     });
     const w = await open();
     w.unmount();
-    wrappers = [];
     expect(signal?.aborted).toBe(true);
   });
 });

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
+import { flushPromises, type VueWrapper } from '@vue/test-utils';
 
 import { createManualClock, installClock } from '@/platform/clock';
 import { setFetch } from '@/platform/http';
 import { fillUp, installFakeStorage, useTestLog, type FakeStorage } from '../common/fakeStorage';
 import { localMs, useTimeZone } from '../common/timeZone';
+import { openPage } from './openPage';
 
 const navigateTo = vi.hoisted(() => vi.fn(() => Promise.resolve(true)));
 const copies = vi.hoisted(() => ({ ok: true, texts: [] as string[] }));
@@ -64,11 +65,16 @@ function serve(...bodies: string[]): string[] {
   return asked;
 }
 
-let wrappers: VueWrapper[] = [];
-afterEach(() => {
-  for (const w of wrappers) w.unmount();
-  wrappers = [];
-});
+/** The service holds its answer until the test gives it. */
+function serveLater(): { asked: string[]; answer: (body: string) => void } {
+  const asked: string[] = [];
+  let answer: (r: Response) => void = () => {};
+  setFetch((url) => {
+    asked.push(String(url));
+    return new Promise<Response>((resolve) => (answer = resolve));
+  });
+  return { asked, answer: (body) => answer(new Response(body)) };
+}
 
 const notices = () => vant.showNotify.mock.calls.map(([o]) => [o.type, o.message, o.duration]);
 const SUCCESS = ['success', '刷新成功', 800];
@@ -79,9 +85,7 @@ async function open(
 ): Promise<{ w: VueWrapper; fake: FakeStorage }> {
   const fake =
     'data' in storage ? (storage as FakeStorage) : installFakeStorage(storage as Record<string, string>);
-  const w = mount(TradingData, { attachTo: document.body });
-  wrappers.push(w);
-  return { w, fake };
+  return { w: await openPage(TradingData), fake };
 }
 
 const search = (w: VueWrapper) => w.find('input');
@@ -99,11 +103,12 @@ async function typeSearch(w: VueWrapper, text: string) {
 
 describe('price page', () => {
   it('with nothing stored: loading with the controls off, then the list, its time and "刷新成功"', async () => {
-    const asked = serve(JSON.stringify(LIST));
+    const { asked, answer } = serveLater();
     const { w, fake } = await open();
     expect(w.text()).toContain('数据加载中...');
     expect(search(w).attributes('disabled')).toBeDefined();
     expect(refreshButton(w).attributes('disabled')).toBeDefined();
+    answer(JSON.stringify(LIST));
     await flushPromises();
     expect(asked).toEqual(['https://prices.test/zorvaneprices/v1/items']);
     expect(w.text()).not.toContain('数据加载中...');
@@ -203,12 +208,10 @@ describe('price page', () => {
   });
 
   it('a fetch that ends after the page closed still keeps the list and its time', async () => {
-    let answer!: (r: Response) => void;
-    setFetch(() => new Promise<Response>((resolve) => (answer = resolve)));
+    const { answer } = serveLater();
     const { w, fake } = await open();
     w.unmount();
-    wrappers = [];
-    answer(new Response(JSON.stringify(LIST)));
+    answer(JSON.stringify(LIST));
     await flushPromises();
     expect([fake.data.get('cachedData'), fake.data.get('dataTimestamp')]).toEqual([
       JSON.stringify(LIST),
