@@ -147,10 +147,18 @@ export function getFamilyLine(id: SpeciesId | string): SpeciesInfo[] {
  */
 export function getFamilyMoves(id: SpeciesId | string): LearnsetEntry[] {
   const record = findRecord(id);
-  if (!record) return [];
+  return record ? familyMovesIn(allpminfos, record, findRecord) : [];
+}
+
+/** `getFamilyMoves` of a record of any table (`byId` finds a record of it by number). */
+export function familyMovesIn(
+  table: readonly SpeciesInfo[],
+  record: SpeciesInfo,
+  byId: (id: number) => SpeciesInfo | undefined,
+): LearnsetEntry[] {
   const result: LearnsetEntry[] = [...record.moves];
   const eggs = new Set(result.filter((e) => e.type === 'egg_moves').map((e) => e.id));
-  for (const member of familyLineOf(allpminfos, record, findRecord))
+  for (const member of familyLineOf(table, record, byId))
     for (const e of member.moves)
       if (e.type === 'egg_moves' && !eggs.has(e.id)) {
         eggs.add(e.id);
