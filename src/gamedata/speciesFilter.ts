@@ -5,12 +5,11 @@ import { genderRatioText, rarityOrder } from './captions';
 import { compareHolds, type Comparison } from './comparison';
 import { numberFromInput } from './numberInput';
 import { boss_list, capture_rates, region_dex_list } from './sideTables';
-import { allpminfos, getFamilyMoves } from './species';
+import { allpminfos, getFamilyLine } from './species';
 import { TypeToCnName } from './typeInfo';
 import type {
   BaseStats,
   CaptureRate,
-  LearnsetEntry,
   RegionDex,
   RegionNo,
   SpeciesId,
@@ -191,7 +190,8 @@ export interface SpeciesFilterSource {
   readonly bossList: readonly SpeciesId[];
   readonly regionDexList: readonly RegionDex[];
   readonly captureRates: readonly CaptureRate[];
-  readonly familyMoves: (species: SpeciesInfo) => readonly LearnsetEntry[];
+  /** Pre-evolutions, the species, its evolutions: the line whose egg moves its family learnset holds. */
+  readonly familyLine: (species: SpeciesInfo) => readonly SpeciesInfo[];
 }
 
 const gameSource: SpeciesFilterSource = {
@@ -199,7 +199,7 @@ const gameSource: SpeciesFilterSource = {
   bossList: boss_list,
   regionDexList: region_dex_list,
   captureRates: capture_rates,
-  familyMoves: (s) => getFamilyMoves(s.id),
+  familyLine: (s) => getFamilyLine(s.id),
 };
 
 /** The rank of a record's rarity text; 0 for a text the ranking lacks (such as "奇遇"). */
@@ -222,6 +222,17 @@ function statOf(s: SpeciesInfo, index: number): number {
 }
 
 type Test = (s: SpeciesInfo) => boolean;
+
+/**
+ * Whether the family learnset (`getFamilyMoves`: the own learnset, then the egg moves of the line) holds the move,
+ * asked without building it: an entry's name is its move's, so the egg moves it leaves out add no new name.
+ */
+function familyLearns(s: SpeciesInfo, line: () => readonly SpeciesInfo[], name: string): boolean {
+  return (
+    s.moves.some((e) => e.name === name) ||
+    line().some((r) => r.moves.some((e) => e.type === 'egg_moves' && e.name === name))
+  );
+}
 
 /** Tests for the conditions in force, cheapest first; the family learnset last, built only for what is left. */
 function conditionTests(c: Conditions, src: SpeciesFilterSource): Test[] {
@@ -271,8 +282,9 @@ function conditionTests(c: Conditions, src: SpeciesFilterSource): Test[] {
   const moves = c.moves.filter(isFilledSlot).map((m) => m.move_name);
   if (moves.length > 0)
     tests.push((s) => {
-      const known = new Set(src.familyMoves(s).map((e) => e.name));
-      return moves.every((m) => known.has(m));
+      let line: readonly SpeciesInfo[] | undefined;
+      const lineOf = () => (line ??= src.familyLine(s));
+      return moves.every((m) => familyLearns(s, lineOf, m));
     });
   return tests;
 }
@@ -309,8 +321,10 @@ function sorted(
   const { stat, order } = sort;
   if (stat === null || order === 0) return filterOrder.slice();
   const sign = order === 1 ? 1 : -1;
+  const keyed = shown.map((s) => ({ s, key: sortKey(s, stat) }));
   // Stable, over the list as shown: equal keys keep the order they stood in.
-  return shown.slice().sort((a, b) => sign * (sortKey(a, stat) - sortKey(b, stat)));
+  keyed.sort((a, b) => sign * (a.key - b.key));
+  return keyed.map((k) => k.s);
 }
 
 export interface SortedResult {

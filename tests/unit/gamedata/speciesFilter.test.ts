@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { capture_rates, boss_list, region_dex_list } from '@/gamedata/sideTables';
-import { allpminfos, familyMovesIn } from '@/gamedata/species';
+import { familyLineOf } from '@/gamedata/familyLine';
+import { allpminfos, getFamilyMoves } from '@/gamedata/species';
 import {
   captureRateOnBlur,
   chooseSortOrder,
@@ -150,6 +151,14 @@ describe('filterSpecies on the game tables: each condition alone', () => {
     }
   });
 
+  it.each(['伏特攻击', '冲浪', '黑雾', '意念移物', '替身'])(
+    'a move condition keeps exactly the species whose getFamilyMoves names it: %s',
+    (name) => {
+      const want = where((s) => getFamilyMoves(s.id).some((e) => e.name === name));
+      expect(ids(filterSpecies(when({ moves: [empty(), empty(), slot(name), empty()] })))).toEqual(want);
+    },
+  );
+
   it('an evolved species passes for an egg move that only its base form lists', () => {
     const raichu = allpminfos.find((s) => s.id === 26)!;
     expect(raichu.moves.some((m) => m.name === '伏特攻击')).toBe(false);
@@ -259,15 +268,15 @@ const fixture: SpeciesInfo[] = [
   species(9, { types: ['FIRE', 'FIRE'], locations: [location({ rarity: '奇遇' })] }),
   species(10, { types: ['FIRE', 'FIRE'] }),
 ];
-const familyMoves = vi.fn((s: SpeciesInfo) =>
-  familyMovesIn(fixture, s, (id) => fixture.find((r) => r.id === id)),
+const familyLine = vi.fn((s: SpeciesInfo) =>
+  familyLineOf(fixture, s, (id) => fixture.find((r) => r.id === id)),
 );
 const small: SpeciesFilterSource = {
   table: fixture,
   bossList: [],
   regionDexList: [],
   captureRates: [1, 2, 3, 10].map((id) => ({ id, capture_rate: '45' })),
-  familyMoves,
+  familyLine,
 };
 const run = (over: Over) => ids(filterSpecies(when(over), small));
 
@@ -298,10 +307,13 @@ describe('filterSpecies on a small table', () => {
     expect(run(over)).toEqual(want);
   });
 
-  it('builds the family learnset only for species that passed the other conditions', () => {
-    familyMoves.mockClear();
+  it('works out the family line only for species that passed the other conditions and lack the move', () => {
+    familyLine.mockClear();
     expect(run({ types: ['FIRE', null], moves: [slot('撞击'), empty(), empty(), empty()] })).toEqual([]);
-    expect(familyMoves.mock.calls.map(([s]) => s.id)).toEqual([9, 10]);
+    expect(familyLine.mock.calls.map(([s]) => s.id)).toEqual([9, 10]);
+    familyLine.mockClear();
+    expect(run({ moves: [slot('撞击'), empty(), empty(), empty()] })).toEqual([1, 2]);
+    expect(familyLine.mock.calls.map(([s]) => s.id)).toEqual([3, 9, 10]);
   });
 
   it('lowestRarity skips texts without a rank', () => {
