@@ -70,7 +70,13 @@ test.describe('species filter', () => {
     await runFilter(app);
     await expect(title(app)).toHaveText('点击展开');
     // The tap was at the foot of the long panel: the folded title and the first cards are in view.
-    await expect.poll(() => view(app).locator('.zv-page').evaluate((el) => el.scrollTop)).toBe(0);
+    await expect
+      .poll(() =>
+        view(app)
+          .locator('.zv-page')
+          .evaluate((el) => el.scrollTop),
+      )
+      .toBe(0);
     await expect(tips(app)).toHaveText(['性别比：100%雄']);
     await expect(cardNumbers(app)).toHaveCount(19);
     await expect(cardNumbers(app).first()).toHaveText('#32');

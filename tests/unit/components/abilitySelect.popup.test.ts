@@ -4,6 +4,7 @@ import { nextTick } from 'vue';
 import { ability_list } from '@/gamedata/abilities';
 import { items } from '@/gamedata/items';
 import { TavoAbilitySelectPopup, type AbilitySelectPopupExpose } from '@/components/tavo-abilitySelect-popup';
+import { scrollBoxToBottom } from './scrollBox';
 
 function mountPicker() {
   const w = mount(TavoAbilitySelectPopup, { attachTo: document.body, global: { stubs: { teleport: true } } });
@@ -24,16 +25,7 @@ const search = async (w: VueWrapper, text: string) => {
   await nextTick();
 };
 const clearButton = (w: VueWrapper) => w.findAll('button').find((b) => b.text() === '清空')!;
-/** Scrolls the list to its bottom; happy-dom lays nothing out, so the sizes are given by hand. */
-async function scrollToBottom(w: VueWrapper) {
-  const list = w.find('[data-test="select-list"]');
-  const el = list.element as HTMLElement;
-  Object.defineProperty(el, 'scrollHeight', { value: 1000, configurable: true });
-  Object.defineProperty(el, 'clientHeight', { value: 400, configurable: true });
-  el.scrollTop = 600;
-  await list.trigger('scroll');
-  await nextTick();
-}
+const scrollToBottom = (w: VueWrapper) => scrollBoxToBottom(w, '[data-test="select-list"]');
 const tapOutside = async (w: VueWrapper) => {
   await w.find('.van-overlay').trigger('click');
   await nextTick();
