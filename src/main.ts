@@ -48,6 +48,8 @@ if (import.meta.env.MODE === 'e2e')
       ),
     openPmSelect: () =>
       import('./components/tavo-pmselect-popup/e2eHarness').then((m) => m.openPmSelectHarness()),
+    openEditorKit: () =>
+      import('./components/tavo-ivev-editor/e2eHarness').then((m) => m.openEditorKitHarness()),
   });
 
 // the splash goes as soon as the entry page is drawn

@@ -28,3 +28,9 @@ export function readWholeNumber(value: unknown): number | null {
 export function clamp(n: number, min: number, max: number): number {
   return n < min ? min : n > max ? max : n;
 }
+
+/** The whole number in a field's value when it lies within `min`-`max`; null for anything else, a fraction too. */
+export function wholeNumberIn(value: unknown, min: number, max: number): number | null {
+  const n = readNumberField(value);
+  return n !== null && Number.isInteger(n) && n >= min && n <= max ? n : null;
+}

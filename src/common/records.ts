@@ -72,6 +72,14 @@ export function boxMovesToSlots(moves: readonly BoxMoveRef[]): MoveSlot[] {
   return slots;
 }
 
+/** A box monster's moves as listed, one slot per entry in stored order; an entry without a move record is empty. */
+export function boxMovesAsListed(moves: readonly BoxMoveRef[]): MoveSlot[] {
+  return moves.map((ref) => {
+    const move = ref.id > 0 ? getMoveInfo(ref.id) : null;
+    return move ? { move_id: move.id, move_name: move.name, move_type: move.type } : emptyMoveSlot();
+  });
+}
+
 // ---- repair on read ----
 
 /** A number, or a number stored as its decimal text. */

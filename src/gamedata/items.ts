@@ -29,4 +29,15 @@ export function getItemIconById(iconId: number): string {
   return SHIPPED_PREFIX + itemIconPath(iconId);
 }
 
+/**
+ * What the held-item pickers draw for a search text: the common held items while it is empty, otherwise every item
+ * whose name contains it, letter case ignored, in table order. Only items drawn by their own icon (id equal to
+ * icon_id) are offered; the others would show another item's picture.
+ */
+export function heldItemChoices(text: string): readonly ItemInfo[] {
+  const source = text === '' ? common_held_items : items;
+  const lower = text.toLowerCase();
+  return source.filter((it) => it.id === it.icon_id && it.name.toLowerCase().includes(lower));
+}
+
 export const itemHelper = { items, getItemInfoById, getItemIconById, getItemInfoByName } as const;

@@ -2,6 +2,8 @@ import type { ExtractPropTypes, PropType } from 'vue';
 
 /** The stat labels of the tables and charts, in stat order. */
 export const STAT_LABELS_CN: readonly string[] = ['生命', '攻击', '防御', '特攻', '特防', '速度'];
+/** The same with "HP" first, as the box editor and the comparison table label their rows. */
+export const STAT_LABELS_HP: readonly string[] = ['HP', '攻击', '防御', '特攻', '特防', '速度'];
 
 /** One side of a bar chart: six values in stat order, with an optional tag before each bar ("左", "右"). */
 export interface StatBarSeries {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { numberOr, readNumberField, readWholeNumber } from '@/common';
+import { numberOr, readNumberField, readWholeNumber, wholeNumberIn } from '@/common';
 
 describe('reading a number field', () => {
   it.each<[string, unknown, number | null]>([
@@ -44,5 +44,25 @@ describe('reading a number field', () => {
       readWholeNumber(''),
     ]).toEqual([12, -12, 0, null]);
     expect(Object.is(readWholeNumber('-0.5'), -0)).toBe(false);
+  });
+});
+
+describe('a whole number within bounds (the level dialog)', () => {
+  it.each<[unknown, number | null]>([
+    ['1', 1],
+    ['100', 100],
+    ['50', 50],
+    ['５０', 50],
+    [' 50 ', 50],
+    ['0', null],
+    ['101', null],
+    ['-5', null],
+    ['50.5', null],
+    ['50.0', 50],
+    ['', null],
+    ['-', null],
+    ['abc', null],
+  ])('%j gives %j', (value, expected) => {
+    expect(wholeNumberIn(value, 1, 100)).toBe(expected);
   });
 });

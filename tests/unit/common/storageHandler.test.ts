@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   addBoxGroup,
   addImportedBoxPm,
+  boxMovesAsListed,
   boxMovesToSlots,
   boxPmsOfGroup,
   createBoxPm,
@@ -439,5 +440,30 @@ describe('boxMovesToSlots', () => {
     ['an unknown move at position 6 does not', [{ id: 0, index: 6 }], [empty, empty, empty, empty]],
   ])('%s', (_name, moves, slots) => {
     expect(boxMovesToSlots(moves)).toEqual(slots);
+  });
+});
+
+describe('boxMovesAsListed', () => {
+  const empty = { move_id: -1, move_name: '-', move_type: '-' };
+  const thunderbolt = { move_id: 85, move_name: '十万伏特', move_type: 'ELECTRIC' };
+  it.each([
+    ['no entries give no slot', [], []],
+    [
+      'stored order, not positions; 0, -1 and unknown numbers are empty',
+      [
+        { id: 85, index: 3 },
+        { id: 0, index: 0 },
+        { id: -1, index: 1 },
+        { id: 9999, index: 2 },
+      ],
+      [thunderbolt, empty, empty, empty],
+    ],
+    [
+      'an import with six move lines shows six',
+      [85, 0, 0, 0, 0, 85].map((id, index) => ({ id, index })),
+      [thunderbolt, empty, empty, empty, empty, thunderbolt],
+    ],
+  ])('%s', (_name, moves, slots) => {
+    expect(boxMovesAsListed(moves)).toEqual(slots);
   });
 });

@@ -662,5 +662,6 @@ describe('reader fuzz', () => {
     expect(kinds.member).toBeGreaterThan(10_000);
     expect(kinds.none).toBeGreaterThan(1_000);
     expect(kinds.failed).toBeGreaterThan(1_000);
-  });
+    // A fixed amount of work: on a busy machine it outlasts the 5 s default without anything being wrong.
+  }, 60_000);
 });

@@ -4,6 +4,7 @@ import {
   common_held_items,
   getItemIconById,
   getItemInfoByName,
+  heldItemChoices,
   itemHelper,
   items,
   noItem,
@@ -139,5 +140,36 @@ describe('common_held_items', () => {
       expect([c.icon_id, c.region_id]).toEqual([c.id, 2]);
       expect(c.desc).not.toBe('');
     }
+  });
+});
+
+describe('heldItemChoices', () => {
+  const names = (text: string) => heldItemChoices(text).map((it) => it.name);
+
+  it('offers the 13 common held items, in their order, while nothing is typed', () => {
+    expect(heldItemChoices('')).toEqual(common_held_items);
+  });
+
+  it('searches every item by a part of its name, letter case ignored, in table order', () => {
+    expect(names('gogo')).toEqual(['GOGO护目镜']);
+    expect(names('桥梁邮件s')).toEqual(['桥梁邮件S']);
+    expect(names('讲究')).toEqual(['讲究头带', '讲究围巾', '讲究眼镜']);
+    expect(names('没有这种道具')).toEqual([]);
+  });
+
+  it('draws only items shown by their own icon: the TM discs that name a 球 move are left out', () => {
+    const hits = heldItemChoices('球');
+    const all = items.filter((it) => it.name.includes('球'));
+    expect(all.map((it) => it.name)).toContain('TM - 暗影球');
+    expect(hits.map((it) => it.name)).not.toContain('TM - 暗影球');
+    expect(hits).toEqual(all.filter((it) => it.id === it.icon_id));
+    expect(hits.map((it) => it.name).slice(0, 2)).toEqual(['大师球', '高级球']);
+  });
+
+  it('takes the text as typed: a blank is searched, not dropped', () => {
+    expect(names(' (小)')).toEqual(
+      items.filter((it) => it.id === it.icon_id && it.name.includes(' (小)')).map((it) => it.name),
+    );
+    expect(names(' ')).not.toEqual(names(''));
   });
 });

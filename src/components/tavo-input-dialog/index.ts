@@ -1,0 +1,1 @@
+export { default as TavoInputDialog } from './tavo-input-dialog.vue';
