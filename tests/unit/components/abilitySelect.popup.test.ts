@@ -123,6 +123,16 @@ describe('ability and item picker', () => {
     w.unmount();
   });
 
+  it('rows added by scrolling stay when reopened on the other table, as rows of that table', async () => {
+    const { w, open } = mountPicker();
+    await open(0);
+    await scrollToBottom(w);
+    await tapOutside(w);
+    await open(1);
+    expect(rowIds(w)).toEqual(first(items, 40));
+    w.unmount();
+  });
+
   it('open with any other kind neither changes the list nor shows the popup', async () => {
     const { w, open } = mountPicker();
     await open(2);
