@@ -36,7 +36,10 @@ export const theme = Object.freeze({
   tableHeadStrong: '#f5f5f5',
   clearIcon: '#c8c9cc',
   selected: '#ccc',
+  /** A highest price. */
   marked: '#ffdddd',
+  /** A lowest price. */
+  markedLow: '#ddffdd',
   /** A value at its maximum (IV 31, EV 252, an EV total of 510); dark enough to read on white. */
   atMax: '#15803d',
   /** The glow of a species that has a boss variant, in breeding chains. */
