@@ -107,6 +107,17 @@ export function useSlicedList<T>(opts: SlicedListOptions<T>): SlicedList<T> {
  * A list on a page scrolls with the page, never in a box of its own (one scroll per page; a popup's list is its
  * own): this loads its next slice each time the page is scrolled to its bottom. Call it in `setup`.
  */
-export function moreAtPageBottom(list: { more(): void }): void {
+export function moreAtPageBottom(list: Pick<SlicedList<unknown>, 'more'>): void {
   registerPageHook('pageReachBottom', () => list.more());
+}
+
+/**
+ * The scroll handler of a list in a scroll box of its own (a picker's list): its next slice once the box is
+ * scrolled to within `slackPx` of its bottom.
+ */
+export function moreAtBottom(list: Pick<SlicedList<unknown>, 'more'>, slackPx: number): (e: Event) => void {
+  return (e) => {
+    const el = e.target as HTMLElement;
+    if (el.scrollTop + el.clientHeight >= el.scrollHeight - slackPx) list.more();
+  };
 }
