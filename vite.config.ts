@@ -144,6 +144,7 @@ export default defineConfig(({ mode }) => {
     test: {
       environment: 'happy-dom',
       include: ['tests/unit/**/*.test.ts', 'tools/**/*.test.ts'],
+      setupFiles: ['tests/unit/setup.ts'],
       server: { deps: { inline: [/vant/] } },
     },
   };

@@ -3,7 +3,7 @@
 import type { Component } from 'vue';
 
 import PlaceholderPage from './PlaceholderPage.vue';
-import type { PageRoute } from './routes';
+import { findRoute, type PageName, type PageRoute } from './routes';
 
 type PageModule = { default: Component };
 
@@ -13,12 +13,37 @@ const entryPage = import.meta.glob<PageModule>('../pages/index/index.vue', { eag
 
 export { PlaceholderPage };
 
+// The first screen reads neither the species' learnsets nor their wild locations; every other page may, so it
+// opens with both loaded, whichever tables its own code imports.
+let speciesDetails: Promise<unknown> | null = null;
+function loadSpeciesDetails(): Promise<unknown> {
+  speciesDetails ??= Promise.all([
+    import('@/gamedata/learnsets'),
+    import('@/gamedata/speciesLocations'),
+  ]).catch((e: unknown) => {
+    // a failed load (no network yet) is tried again with the next page
+    speciesDetails = null;
+    throw e;
+  });
+  return speciesDetails;
+}
+
 /** The component of a registered page; the placeholder while its file does not exist. */
 export async function loadPageComponent(route: PageRoute): Promise<Component> {
   const key = `../pages/${route.name}/${route.name}.vue`;
   const eager = entryPage[key];
   if (eager) return eager.default;
   const load = pageModules[key];
-  if (!load) return PlaceholderPage;
-  return (await load()).default;
+  if (!load) {
+    await loadSpeciesDetails();
+    return PlaceholderPage;
+  }
+  const [page] = await Promise.all([load(), loadSpeciesDetails()]);
+  return page.default;
+}
+
+/** Loads a page's code ahead of its first open (failures are left for the open itself to meet). */
+export function prefetchPage(name: PageName): void {
+  const route = findRoute(`pages/${name}/${name}`);
+  if (route) loadPageComponent(route).catch(() => undefined);
 }

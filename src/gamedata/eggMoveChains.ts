@@ -3,6 +3,8 @@
 import chainData from './data/egg_move_chains.json';
 import { unpackEggMoveChainRow, type PackedEggMoveChains } from './eggMoveChainsPacked';
 import { getMoveInfo } from './moves';
+// the family egg moves read the records' learnsets
+import './learnsets';
 import { boss_list } from './sideTables';
 import { getFamilyLine } from './species';
 import type { EggMoveChain, LearnsetEntry, MoveInfo, SpeciesId, SpeciesInfo } from './types';

@@ -1,27 +1,22 @@
-// Species records, species names, the form-name correction, picture paths and the family learnset.
+// Species records, species names, the form-name correction, picture paths and the family line.
 // Look-ups scan in table order and compare numbers by value, so "25" finds the records of 25.
+// The records' learnsets and wild locations are tables of their own, out of the start-up code (speciesDetails.ts):
+// a module that reads `moves` imports './learnsets', one that reads `locations` imports './speciesLocations'.
 import speciesData from './data/species.json';
-import speciesKeys from './data/species_keys.json';
 import nameData from './data/speciesNames.json';
 import { familyLineOf, preEvolutionIndex } from './familyLine';
 import { firstById, firstByKey, speciesNumber } from './lookup';
-import { getMoveInfo } from './moves';
 import { getCaptureRate } from './sideTables';
 import { SHIPPED_PREFIX, spriteFileName, type PicturePath } from './pictureRule';
-import { unpackSpeciesTable, type PackedSpecies, type SpeciesKeys } from './speciesPacked';
+import { speciesDetails } from './speciesDetails';
+import { unpackSpeciesRecords, type StoredSpecies } from './speciesPacked';
 import { TypeToCn, typecolors } from './typeInfo';
 import type { LearnsetEntry, SpeciesId, SpeciesInfo, SpeciesName } from './types';
 
-/** Learnset entries carry the move table's name (the generator checks that they agree). */
-function moveName(id: number): string {
-  return getMoveInfo(id)?.name ?? '';
-}
-
 /** Records expand their learnset and wild locations on first read. */
-export const allpminfos: readonly SpeciesInfo[] = unpackSpeciesTable(
-  speciesData as PackedSpecies[],
-  speciesKeys as SpeciesKeys,
-  moveName,
+export const allpminfos: readonly SpeciesInfo[] = unpackSpeciesRecords(
+  speciesData as StoredSpecies[],
+  speciesDetails,
 );
 export const id_name: readonly SpeciesName[] = nameData as readonly SpeciesName[];
 const recordById = firstById(allpminfos);
@@ -145,6 +140,7 @@ export function getFamilyLine(id: SpeciesId | string): SpeciesInfo[] {
 /**
  * A species' learnset followed by each egg move of its family line that the list holds no egg-move entry of,
  * once each, in line order. A new list; the records are not changed. Empty for a number without a record.
+ * Reads learnsets: its callers load './learnsets'.
  */
 export function getFamilyMoves(id: SpeciesId | string): LearnsetEntry[] {
   const record = findRecord(id);

@@ -4,6 +4,9 @@
 import { genderRatioText, rarityOrder } from './captions';
 import { compareHolds, type Comparison } from './comparison';
 import { numberFromInput } from './numberInput';
+// the move and rarity conditions read the records' learnsets and wild locations
+import './learnsets';
+import './speciesLocations';
 import { boss_list, capture_rates, region_dex_list } from './sideTables';
 import { allpminfos, getFamilyLine } from './species';
 import { TypeToCnName } from './typeInfo';

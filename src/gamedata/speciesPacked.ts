@@ -1,5 +1,6 @@
-// The stored form of the species table. Learnsets and wild locations are most of its bytes and few screens read
-// them, so they are kept as short strings and expanded per record on first read.
+// The stored form of the species table. Learnsets and wild locations are most of its bytes and the first screen
+// reads neither, so each is a table of its own (one packed string per record, in table order), loaded with the
+// screens that read it, and expanded per record on first read.
 //   moves:     blocks "<method>:<entry>,<entry>..." joined by ";"; an entry is "<move>" or "<move>.<level>".
 //   locations: entries "<type>.<region>.<place>.<min_level>.<max_level>.<rarity>" joined by ";".
 // Method, type, region, place and rarity are positions in the key lists of species_keys.json; a move's name is
@@ -16,11 +17,49 @@ export interface SpeciesKeys {
   readonly rarities: readonly string[];
 }
 
-/** A stored record: the 18 fields of SpeciesInfo in their order, moves and locations packed. */
+/** The 18 fields of a species record, in their order. */
+export const SPECIES_FIELDS = [
+  'id',
+  'name',
+  'exp_type',
+  'obtainable',
+  'gender_ratio',
+  'height',
+  'weight',
+  'egg_groups',
+  'abilities',
+  'forms',
+  'evolutions',
+  'moves',
+  'types',
+  'stats',
+  'yields',
+  'tiers',
+  'held_items',
+  'locations',
+] as const;
+
+/** A record with its learnset and wild locations packed, as the generator builds it. */
 export type PackedSpecies = Omit<SpeciesInfo, 'moves' | 'locations'> & {
   moves: string;
   locations: string;
 };
+
+/** A record of species.json: every field but the two that are tables of their own. */
+export type StoredSpecies = Omit<SpeciesInfo, 'moves' | 'locations'>;
+
+/** What species.json, species_learnsets.json and species_locations.json hold. */
+export interface StoredSpeciesTables {
+  readonly species: readonly StoredSpecies[];
+  readonly learnsets: readonly string[];
+  readonly locations: readonly string[];
+}
+
+/** The two record fields that come from tables of their own, by record position. */
+export interface SpeciesDetails {
+  moves(index: number): LearnsetEntry[];
+  locations(index: number): SpeciesLocation[];
+}
 
 const TABLE = 'packed species data';
 
@@ -86,19 +125,41 @@ function expandOnFirstRead(rec: object, key: string, expand: () => unknown): voi
 }
 
 /**
- * The species table from its stored form, in place: each record keeps its 18 fields in order, `moves` and
- * `locations` expand on first read.
+ * The species records: the stored fields copied in their order, `moves` and `locations` read from `details` on
+ * first read (and from then on plain data properties).
  */
+export function unpackSpeciesRecords(
+  records: readonly StoredSpecies[],
+  details: SpeciesDetails,
+): SpeciesInfo[] {
+  return records.map((rec, i) => {
+    const out: Record<string, unknown> = {};
+    for (const key of SPECIES_FIELDS) {
+      if (key === 'moves') expandOnFirstRead(out, key, () => details.moves(i));
+      else if (key === 'locations') expandOnFirstRead(out, key, () => details.locations(i));
+      else out[key] = rec[key];
+    }
+    return out as unknown as SpeciesInfo;
+  });
+}
+
+/** The stored tables of packed records: the learnsets and wild locations split off, in table order. */
+export function splitSpeciesTable(records: readonly PackedSpecies[]): StoredSpeciesTables {
+  return {
+    species: records.map(({ moves: _m, locations: _l, ...rest }) => rest),
+    learnsets: records.map((r) => r.moves),
+    locations: records.map((r) => r.locations),
+  };
+}
+
+/** The species records of packed records, each learnset and location list expanded on first read. */
 export function unpackSpeciesTable(
-  records: PackedSpecies[],
+  records: readonly PackedSpecies[],
   keys: SpeciesKeys,
   moveName: (id: number) => string,
 ): SpeciesInfo[] {
-  for (const rec of records) {
-    const moves = rec.moves;
-    const locations = rec.locations;
-    expandOnFirstRead(rec, 'moves', () => unpackMoves(moves, keys, moveName));
-    expandOnFirstRead(rec, 'locations', () => unpackLocations(locations, keys));
-  }
-  return records as unknown as SpeciesInfo[];
+  return unpackSpeciesRecords(records, {
+    moves: (i) => unpackMoves(records[i]!.moves, keys, moveName),
+    locations: (i) => unpackLocations(records[i]!.locations, keys),
+  });
 }

@@ -5,6 +5,8 @@
 import { learnerTags, rarityOrder } from './captions';
 import { getMoveInfo, move_list } from './moves';
 import { familyLineOf } from './familyLine';
+// these questions read the records' learnsets
+import './learnsets';
 import { allpminfos } from './species';
 import { typecolors } from './typeInfo';
 import type { LearnsetEntry, MoveInfo, SpeciesId, SpeciesInfo, SpeciesLocation } from './types';

@@ -1,9 +1,17 @@
-// Writes the species table in its stored form (learnsets and wild locations packed, see
+// Writes the species table in its stored form (learnsets and wild locations packed, each a table of its own, see
 // src/gamedata/speciesPacked.ts) and checks that the app expands it back to exactly the built records, with the
 // move names of the move table.
 import { fail, type GenContext, type GenStep } from './context';
 import { BLOCK_ORDER } from './learnsets';
-import { unpackSpeciesTable, type PackedSpecies, type SpeciesKeys } from '../../src/gamedata/speciesPacked';
+import {
+  splitSpeciesTable,
+  unpackLocations,
+  unpackMoves,
+  unpackSpeciesRecords,
+  type PackedSpecies,
+  type SpeciesKeys,
+  type StoredSpeciesTables,
+} from '../../src/gamedata/speciesPacked';
 import type { LearnsetEntry, RegionId, SpeciesInfo, SpeciesLocation } from '../../src/gamedata/types';
 
 /** Positions of values in first-seen order. */
@@ -90,17 +98,28 @@ export function packSpeciesTable(records: readonly SpeciesInfo[]): {
   };
 }
 
-/** Each record whose stored form (as written to JSON) does not expand to the built record exactly. */
+/** Each record whose stored tables (as written to JSON) do not expand to the built record exactly. */
 export function checkStoredSpecies(
   built: readonly SpeciesInfo[],
   stored: { records: readonly PackedSpecies[]; keys: SpeciesKeys },
   moveName: (id: number) => string,
 ): string[] {
   const errs: string[] = [];
-  const copy = JSON.parse(JSON.stringify(stored)) as { records: PackedSpecies[]; keys: SpeciesKeys };
-  if (copy.records.length !== built.length)
-    errs.push(`species table: ${copy.records.length} stored records for ${built.length} built`);
-  const expanded = unpackSpeciesTable(copy.records, copy.keys, moveName);
+  const copy = JSON.parse(
+    JSON.stringify({ tables: splitSpeciesTable(stored.records), keys: stored.keys }),
+  ) as {
+    tables: StoredSpeciesTables;
+    keys: SpeciesKeys;
+  };
+  const { species, learnsets, locations } = copy.tables;
+  if (species.length !== built.length)
+    errs.push(`species table: ${species.length} stored records for ${built.length} built`);
+  if (learnsets.length !== species.length || locations.length !== species.length)
+    errs.push('species table: the learnset and location tables do not match the records one to one');
+  const expanded = unpackSpeciesRecords(species, {
+    moves: (i) => unpackMoves(learnsets[i] ?? '', copy.keys, moveName),
+    locations: (i) => unpackLocations(locations[i] ?? '', copy.keys),
+  });
   built.forEach((r, i) => {
     try {
       const want = JSON.stringify(r);
@@ -131,7 +150,10 @@ export const speciesOutputStep: GenStep = {
     const stored = packSpeciesTable(records);
     const names = new Map(moveList.map((m) => [m.id, m.name]));
     for (const e of checkStoredSpecies(records, stored, (id) => names.get(id) ?? '')) fail(ctx, e);
-    ctx.outputs.set('species', stored.records);
+    const tables = splitSpeciesTable(stored.records);
+    ctx.outputs.set('species', tables.species);
+    ctx.outputs.set('species_learnsets', tables.learnsets);
+    ctx.outputs.set('species_locations', tables.locations);
     ctx.outputs.set('species_keys', stored.keys);
   },
 };

@@ -3,28 +3,10 @@
 import { fail, type GenContext, type GenStep } from './context';
 import { readHand } from './handFile';
 import { readSpeciesHand } from './species';
+import { SPECIES_FIELDS } from '../../src/gamedata/speciesPacked';
 import type { SpeciesInfo } from '../../src/gamedata/types';
 
-export const FIELD_ORDER = [
-  'id',
-  'name',
-  'exp_type',
-  'obtainable',
-  'gender_ratio',
-  'height',
-  'weight',
-  'egg_groups',
-  'abilities',
-  'forms',
-  'evolutions',
-  'moves',
-  'types',
-  'stats',
-  'yields',
-  'tiers',
-  'held_items',
-  'locations',
-] as const;
+export const FIELD_ORDER = SPECIES_FIELDS;
 const STAT_FIELDS = ['hp', 'attack', 'defense', 'speed', 'sp_attack', 'sp_defense'];
 const YIELD_FIELDS = ['exp', 'ev_hp', 'ev_attack', 'ev_defense', 'ev_speed', 'ev_sp_attack', 'ev_sp_defense'];
 /** The chart has no Fairy row, so no species may carry it. */
