@@ -8,6 +8,7 @@ import { AppConfig } from './src/app/config';
 import { picturePattern } from './src/app/pictureRule';
 import { contentSecurityPolicy } from './src/app/securityPolicy';
 import { buildSettings, type Settings } from './src/app/settings';
+import { prerenderFirstScreen } from './tools/prerender/plugin';
 
 // Manifests have no version member; browsers ignore it, but it records which build is installed.
 const manifest: Partial<ManifestOptions> & { version: string } = {
@@ -83,12 +84,16 @@ function inlineIconFontOnly(): Plugin {
   };
 }
 
+const root = fileURLToPath(new URL('.', import.meta.url));
+const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) };
+
 export default defineConfig(({ mode }) => {
   const settings = buildSettings({ ...loadEnv(mode, process.cwd(), 'VITE_'), BASE_URL: '/' });
   return {
     plugins: [
       vue(),
       headLinks(),
+      prerenderFirstScreen({ root, mode, entry: 'src/prerender.ts', startup: '/src/main.ts', alias }),
       // the e2e build's tests point the app at price servers on free local ports
       securityPolicy(settings, mode === 'e2e' ? ['http://127.0.0.1:*'] : []),
       inlineIconFontOnly(),
@@ -137,9 +142,7 @@ export default defineConfig(({ mode }) => {
         },
       }),
     ],
-    resolve: {
-      alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
-    },
+    resolve: { alias },
     build: { chunkSizeWarningLimit: 8000 },
     test: {
       environment: 'happy-dom',

@@ -131,14 +131,18 @@ export class PageStack {
     return [...this.state.tabs.filter((t): t is PageEntry => t !== null), ...this.state.pushed];
   }
 
-  /** Opens the entry page as tab 0 and starts following the browser history. */
-  async start(): Promise<void> {
+  /**
+   * Opens the entry page as tab 0 and starts following the browser history. `beforeOpen` runs once the entry
+   * page stands in the state and before it hears `pageOpen`: the host mounts there when it takes over a
+   * pre-rendered first screen, which it must find as it was rendered.
+   */
+  async start(beforeOpen?: () => void): Promise<void> {
     if (this.history) {
       this.history.replace(this.stateAt(0));
       this.historyDepth = 0;
       this.stopListening = this.history.listen((s) => this.onHistory(s));
     }
-    await this.showTab(entryRoute);
+    await this.showTab(entryRoute, beforeOpen);
   }
 
   stop(): void {
@@ -221,7 +225,7 @@ export class PageStack {
   }
 
   /** Shows a tab page, closing the pushed pages; resolves how many it closed, -1 when it showed nothing. */
-  private async showTab(route: PageRoute): Promise<number> {
+  private async showTab(route: PageRoute, beforeOpen?: () => void): Promise<number> {
     const index = route.tabBarIndex;
     const seq = ++this.tabRequests;
     let entry = this.state.tabs[index];
@@ -250,6 +254,7 @@ export class PageStack {
     this.state.currentTab = index;
     // what was open over closed pages or over another tab goes with them
     this.dropOverlays((o) => o.above > 0 || o.tab !== index);
+    beforeOpen?.();
     if (before === entry) return closing;
     // let closed pages unmount and a new tab mount before anyone hears of it
     if (created || closing) await nextTick();

@@ -20,8 +20,14 @@ export function shippedPicture(path: string): string {
   return `${import.meta.env.BASE_URL}static/${path}`;
 }
 
+// At build time (the pre-rendered first screen) there is no page: any address with a host of its own is remote.
+const BUILD_ORIGIN = 'http://build.invalid';
+
 /** True for an absolute address on another origin than the app's. */
-export function isRemoteAddress(src: string, appOrigin: string = window.location.origin): boolean {
+export function isRemoteAddress(
+  src: string,
+  appOrigin: string = typeof window === 'undefined' ? BUILD_ORIGIN : window.location.origin,
+): boolean {
   try {
     return new URL(src, appOrigin).origin !== appOrigin;
   } catch {
@@ -33,14 +39,24 @@ function resolve(p: PicturePath, spriteSiteBase: string): string {
   return p.shipped ? shippedPicture(p.path) : spriteSiteBase + p.path;
 }
 
+// Whether the sprite site is remote, for the last base asked about: a list draws hundreds of pictures of one base.
+let lastBase: { base: string; remote: boolean } | null = null;
+function remoteBase(base: string): boolean {
+  if (lastBase?.base !== base) lastBase = { base, remote: isRemoteAddress(base) };
+  return lastBase.remote;
+}
+
 /** A species picture in a mode (0 still, 1 shiny, 2 animated, 3 animated shiny), as <img> attributes. */
 export function speciesPicture(
   id: number | string,
   mode: number = 0,
   spriteSiteBase: string = settings.spriteSiteBase,
 ): PictureAttrs {
-  const src = resolve(speciesPicturePath(id, mode), spriteSiteBase);
-  return isRemoteAddress(src) ? { src, crossorigin: 'anonymous' } : { src };
+  const path = speciesPicturePath(id, mode);
+  const src = resolve(path, spriteSiteBase);
+  // a sprite-site path is relative, so it is remote exactly when the base is
+  const remote = path.shipped ? isRemoteAddress(src) : remoteBase(spriteSiteBase);
+  return remote ? { src, crossorigin: 'anonymous' } : { src };
 }
 
 /** The shipped icon of an item's icon number. */

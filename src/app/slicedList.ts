@@ -29,6 +29,8 @@ export interface SlicedList<T> {
   readonly count: Ref<number>;
   /** The next slice. Nothing while searching, while one waits, or once the whole list is shown. */
   more(): void;
+  /** The first slice without its delay (a list that opens with the app); nothing once rows are shown. */
+  showFirst(): void;
   /** A new search text; an empty one starts again with the first slice. */
   setText(text: string): void;
   /** Back to the first slice, with no search text. */
@@ -76,6 +78,10 @@ export function useSlicedList<T>(opts: SlicedListOptions<T>): SlicedList<T> {
     }, delay);
   }
 
+  function showFirst(): void {
+    if (count.value === 0 && !loading.value && !searching.value) grow();
+  }
+
   function setText(next: string): void {
     if (next === text.value) return;
     text.value = next;
@@ -100,7 +106,7 @@ export function useSlicedList<T>(opts: SlicedListOptions<T>): SlicedList<T> {
 
   if (getCurrentScope()) onScopeDispose(() => clearTimeout(pending));
 
-  return { rows, text, searching, loading, count, more, setText, restart, clear };
+  return { rows, text, searching, loading, count, more, showFirst, setText, restart, clear };
 }
 
 /**

@@ -33,6 +33,18 @@ export function contrastRatio(a: number, b: number): number {
  * on the pale type colours such as electric yellow, ice and steel). A colour it cannot read gets white.
  */
 export function textOnColor(background: string): string {
+  let text = textOn.get(background);
+  if (text === undefined) {
+    text = pickTextOn(background);
+    textOn.set(background, text);
+  }
+  return text;
+}
+
+// Every chip of a list asks for one of a few colours.
+const textOn = new Map<string, string>();
+
+function pickTextOn(background: string): string {
   const rgb = parseHexColor(background);
   if (!rgb) return LIGHT_TEXT;
   const bg = relativeLuminance(rgb);
@@ -116,9 +128,25 @@ export const vantVariables: Readonly<Record<string, string>> = Object.freeze({
   '--van-button-primary-color': theme.onBrand,
 });
 
+/** Every CSS variable of the theme (the tokens, then Vant's), as name and value. */
+export function themeVariables(): [string, string][] {
+  return [
+    ...Object.entries(theme).map(([token, value]): [string, string] => [
+      themeVar(token as ThemeToken),
+      value,
+    ]),
+    ...Object.entries(vantVariables),
+  ];
+}
+
 /** Sets every token, and Vant's variables, as CSS variables on an element (the document root at start-up). */
 export function applyTheme(el: HTMLElement): void {
-  for (const [token, value] of Object.entries(theme))
-    el.style.setProperty(themeVar(token as ThemeToken), value);
-  for (const [name, value] of Object.entries(vantVariables)) el.style.setProperty(name, value);
+  for (const [name, value] of themeVariables()) el.style.setProperty(name, value);
+}
+
+/** The same variables as a style rule for the document root: the pre-rendered first screen has them before any script. */
+export function themeRootRule(): string {
+  return `:root{${themeVariables()
+    .map(([name, value]) => `${name}:${value}`)
+    .join(';')}}`;
 }

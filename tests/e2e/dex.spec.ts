@@ -52,7 +52,7 @@ async function chooseTab(page: Page, title: string): Promise<void> {
 }
 
 test.describe('dex list', () => {
-  test('starts with "加载中..." then 80 cards; "加载更多" adds one slice after its delay', async ({
+  test('starts with its first 80 cards at once; "加载更多" adds one slice after its delay', async ({
     page,
   }) => {
     // Record what the list shows while it waits, before any test code can look.
@@ -75,7 +75,8 @@ test.describe('dex list', () => {
     await expect(cards(page)).toHaveCount(160);
     expect((await cardNumbers(page))[80]).toBe('#81');
     const seen = await page.evaluate(() => (window as unknown as { __loadingSeen: number[] }).__loadingSeen);
-    expect(seen).toEqual([0, 80]);
+    // the first slice is the pre-rendered screen: only the slice "加载更多" asked for waited
+    expect(seen).toEqual([80]);
 
     // A search shows all its hits at once; "清空" starts again from the first slice.
     await search(page, '25');

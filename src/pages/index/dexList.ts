@@ -1,6 +1,6 @@
 // The dex list's region choice and its 80-card slices, without the screen.
 // Utils
-import { computed, ref } from 'vue';
+import { computed, ref, type ComputedRef } from 'vue';
 import { useSlicedList, type SlicedList } from '@/app/slicedList';
 import { matchesSpeciesSearch, regionSpecies, type RegionSource } from '@/gamedata/speciesSearch';
 
@@ -27,6 +27,8 @@ export const dexSliceDelayMs = 100;
 
 export interface DexList {
   readonly region: Readonly<{ value: number }>;
+  /** The species of the region, in the list's order. */
+  readonly species: ComputedRef<readonly SpeciesInfo[]>;
   readonly list: SlicedList<SpeciesInfo>;
   /** A new region (or the one shown, again): no search text, and its first slice after the delay. */
   changeRegion(region: number): void;
@@ -49,5 +51,5 @@ export function createDexList(source?: RegionSource): DexList {
     list.restart();
   }
 
-  return { region, list, changeRegion };
+  return { region, species, list, changeRegion };
 }

@@ -9,6 +9,7 @@ import {
   relativeLuminance,
   textOnColor,
   theme,
+  themeRootRule,
   themeVar,
   type ThemeToken,
 } from '@/app/theme';
@@ -38,6 +39,23 @@ describe('theme tokens', () => {
     applyTheme(el);
     expect(el.style.getPropertyValue('--van-primary-color')).toBe(AppConfig.navigationBar.backgroundColor);
     expect(el.style.getPropertyValue('--van-button-primary-color')).toBe('#222222');
+  });
+
+  it('the root rule of the pre-rendered page declares what start-up sets, value for value', () => {
+    const el = document.createElement('div');
+    applyTheme(el);
+    const set = Object.fromEntries(
+      Array.from(el.style, (name) => [name, el.style.getPropertyValue(name)] as [string, string]),
+    );
+    const rule = themeRootRule();
+    expect(rule.startsWith(':root{') && rule.endsWith('}')).toBe(true);
+    const declared = Object.fromEntries(
+      rule
+        .slice(6, -1)
+        .split(';')
+        .map((d) => [d.slice(0, d.indexOf(':')), d.slice(d.indexOf(':') + 1)] as [string, string]),
+    );
+    expect(declared).toEqual(set);
   });
 
   it('every colour variable a style reads is a token (or a size that a style declares), and no colour stands as a literal', () => {

@@ -44,12 +44,9 @@ const { allpminfos } = await import('@/gamedata/species');
 const firstSlice = () => allpminfos.slice(0, 80);
 
 describe('index page', () => {
-  it('corrects the form names and shows the first 80 cards after 100 ms', async () => {
+  // The first slice is the pre-rendered first screen: it stands at once, without the slices' delay.
+  it('corrects the form names and shows the first 80 cards at once', async () => {
     const w = mount(IndexPage, { attachTo: document.body });
-    expect(w.text()).toContain('加载中...');
-    expect(w.findAll('.tavo-pm-preview')).toHaveLength(0);
-    clock.advance(100);
-    await flushPromises();
     expect(w.findAll('.tavo-pm-preview')).toHaveLength(80);
     expect(w.text()).not.toContain('加载中...');
     await w.find('input').setValue('洛托姆');

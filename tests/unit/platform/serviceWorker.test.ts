@@ -28,6 +28,17 @@ describe('service worker', () => {
     expect(cb).toHaveBeenCalledTimes(calls);
   });
 
+  it.each<[string, boolean, number]>([
+    ['a first visit whose worker took over before the app asked: at once', false, 1],
+    ['a page controlled from its start: never', true, 0],
+  ])('%s', (_n, controlledAtStart, calls) => {
+    const { nav, take } = fakeWorkers({});
+    const cb = vi.fn();
+    onFirstControl(cb, nav, controlledAtStart);
+    take();
+    expect(cb).toHaveBeenCalledTimes(calls);
+  });
+
   it('does nothing where the browser has no workers', () => {
     expect(() => onFirstControl(vi.fn(), {} as Navigator)).not.toThrow();
   });

@@ -1,0 +1,223 @@
+// A long list that keeps its elements: a row that leaves the list (a search that misses it, a region or slice
+// it is not in) is parked out of the document with its element and component intact, and comes back from there
+// when it is shown again, instead of being destroyed and made anew. Rows are keyed, so an element shows one row
+// for its whole life.
+//
+// Rows not drawn before cost the most, rows never made before twice as much; when a new row set (a keystroke's
+// hits) brings many of them, a first batch is drawn at once and the rest a batch per frame after it, the list
+// always showing a prefix of its rows in order. A new row set replaces whatever was still to be drawn. A slice
+// added at the end of the rows drawn is drawn at once.
+import {
+  defineComponent,
+  h,
+  onBeforeUnmount,
+  shallowRef,
+  Teleport,
+  watch,
+  withMemo,
+  type EmitsOptions,
+  type SetupContext,
+  type SlotsType,
+  type VNode,
+} from 'vue';
+
+import { clearTimeout, setTimeout, type TimerId } from '@/platform/clock';
+
+export type RowKey = string | number;
+
+/** How long a batch waits after the one before: a frame, so that the rows already drawn are painted first. */
+export const KEPT_LIST_FRAME_MS = 16;
+/** How long the making of elements ahead waits between batches: it must leave the page room to answer taps. */
+const AHEAD_GAP_MS = 50;
+/** Elements made ahead in one step: a short task, so that a tap or keystroke never waits long behind it. */
+const AHEAD_BATCH = 6;
+
+/**
+ * How many of `rows` to draw now: all when they add at most `atOnce` rows after those drawn (the next slice, or
+ * the first), else the longest prefix whose rows not drawn yet fit in `budget`: a row that has an element (parked)
+ * costs 1, a row that needs a new one 2.
+ */
+export function rowsToDraw<T>(
+  rows: readonly T[],
+  drawn: readonly T[],
+  keyOf: (row: T) => RowKey,
+  hasElement: (key: RowKey) => boolean,
+  budget: number,
+  atOnce: number,
+): number {
+  if (rows.length - drawn.length <= atOnce && isPrefix(drawn, rows, keyOf)) return rows.length;
+  const drawnKeys = new Set(drawn.map(keyOf));
+  let spent = 0;
+  for (let i = 0; i < rows.length; i++) {
+    const k = keyOf(rows[i]!);
+    if (drawnKeys.has(k)) continue;
+    spent += hasElement(k) ? 1 : 2;
+    if (spent > budget && i > 0) return i;
+  }
+  return rows.length;
+}
+
+function isPrefix<T>(head: readonly T[], rows: readonly T[], keyOf: (row: T) => RowKey): boolean {
+  if (head.length > rows.length) return false;
+  for (let i = 0; i < head.length; i++) if (keyOf(head[i]!) !== keyOf(rows[i]!)) return false;
+  return true;
+}
+
+export interface KeptListProps<T> {
+  /** The rows to show, in order. */
+  rows: readonly T[];
+  /** A row's key: equal keys are one row (and one element). */
+  rowKey: (row: T) => RowKey;
+  /** The list element; "div" by default. */
+  tag?: string;
+  /** What a new row set draws at once beyond the rows drawn, and each later batch (see `rowsToDraw`); 24. */
+  firstBatch?: number;
+  batch?: number;
+  /** Rows added after those drawn that are drawn at once however many are new (a slice); 100. */
+  atOnce?: number;
+  /** Parked rows kept at most, the longest unshown going first; 1000. */
+  keep?: number;
+  /** Rows to make elements for while the list is idle, a few at a time, so that later row sets find them. */
+  ahead?: readonly T[];
+}
+
+const NONE: readonly never[] = [];
+
+export const KeptList = defineComponent(
+  <T>(props: KeptListProps<T>, { slots }: SetupContext<EmitsOptions, SlotsType<{ default: { row: T } }>>) => {
+    const keyOf = (row: T): RowKey => props.rowKey(row);
+    // Every row with an element, drawn or parked. `seq` orders the parked ones: always the same order, so that
+    // a new row set moves only the rows that come and go, never the parked ones between them.
+    const entries = new Map<RowKey, { row: T; seq: number; shownAt: number }>();
+    const bySeq: RowKey[] = [];
+    let tick = 0;
+    const drawn = shallowRef<readonly T[]>([]);
+    // Bumped when rows are parked ahead, which draws nothing new but must be rendered.
+    const parkedAhead = shallowRef(0);
+    // Out of the document: what is parked here is in no page and no query.
+    const park = typeof document === 'undefined' ? null : document.createElement('div');
+    // The vnode of each parked row is made once (Vue's memo), by `seq`: a re-render (a keystroke) passes over the
+    // parked rows for nothing. A drawn row is rendered afresh every time, so whatever else its slot reads is current.
+    const memo: VNode[] = [];
+    let pending: TimerId | null = null;
+
+    function enter(k: RowKey, row: T): void {
+      const e = entries.get(k);
+      if (e) {
+        e.row = row;
+        e.shownAt = ++tick;
+      } else {
+        entries.set(k, { row, seq: bySeq.push(k) - 1, shownAt: ++tick });
+      }
+    }
+
+    // `atOnce` 0 for the later batches of a row set: their rows come after those drawn, but are no slice
+    function draw(rows: readonly T[], budget: number, atOnce: number): void {
+      const n = rowsToDraw(rows, drawn.value, keyOf, (k) => entries.has(k), budget, atOnce);
+      const next = n === rows.length ? rows : rows.slice(0, n);
+      for (const row of next) enter(keyOf(row), row);
+      trim(next);
+      drawn.value = next;
+      if (n < rows.length) pending = setTimeout(step, KEPT_LIST_FRAME_MS);
+    }
+
+    function step(): void {
+      pending = null;
+      draw(props.rows, props.batch ?? 24, 0);
+      if (pending === null) prepareLater();
+    }
+
+    // Rows parked ahead: a few per step while nothing is being drawn.
+    let aheadAt = 0;
+    function prepare(): void {
+      pending = null;
+      const ahead = props.ahead ?? NONE;
+      let made = 0;
+      while (aheadAt < ahead.length && made < AHEAD_BATCH) {
+        const row = ahead[aheadAt++];
+        const k = keyOf(row);
+        if (entries.has(k)) continue;
+        enter(k, row);
+        made++;
+      }
+      if (made) parkedAhead.value++;
+      prepareLater();
+    }
+    function prepareLater(): void {
+      if (pending === null && aheadAt < (props.ahead ?? NONE).length)
+        pending = setTimeout(prepare, AHEAD_GAP_MS);
+    }
+
+    function trim(shown: readonly T[]): void {
+      const excess = entries.size - shown.length - (props.keep ?? 1000);
+      if (excess <= 0) return;
+      const showing = new Set(shown.map(keyOf));
+      const parked = [...entries].filter(([k]) => !showing.has(k));
+      parked.sort((a, b) => a[1].shownAt - b[1].shownAt);
+      for (const [k, e] of parked.slice(0, excess)) {
+        entries.delete(k);
+        delete memo[e.seq];
+      }
+    }
+
+    watch(
+      () => props.rows,
+      (rows) => {
+        clearTimeout(pending);
+        pending = null;
+        draw(rows, props.firstBatch ?? 24, props.atOnce ?? 100);
+        prepareLater();
+      },
+      { immediate: true },
+    );
+    watch(
+      () => props.ahead,
+      () => {
+        aheadAt = 0;
+        prepareLater();
+      },
+    );
+    onBeforeUnmount(() => clearTimeout(pending));
+
+    return () => {
+      const slot = slots.default;
+      void parkedAhead.value;
+      const shown = new Map<RowKey, T>();
+      let inSeqOrder = true;
+      let lastSeq = -1;
+      for (const row of drawn.value) {
+        const k = keyOf(row);
+        shown.set(k, row);
+        const e = entries.get(k)!;
+        if (e.seq < lastSeq) inSeqOrder = false;
+        lastSeq = e.seq;
+        // parked again later, it is parked as it was last drawn
+        delete memo[e.seq];
+      }
+      const drawnRow = (k: RowKey, row: T) =>
+        h(Teleport, { key: k, to: park ?? 'body', disabled: true }, slot({ row }));
+      const children: VNode[] = [];
+      // Rows drawn in the order they were first made (a search's hits in table order) stand among the parked
+      // ones, so that a new row set only moves the rows that come and go; rows in any other order come first.
+      if (!inSeqOrder || !park) for (const [k, row] of shown) children.push(drawnRow(k, row));
+      if (park)
+        bySeq.forEach((k, seq) => {
+          const e = entries.get(k);
+          if (!e || e.seq !== seq) return;
+          if (shown.has(k)) {
+            if (inSeqOrder) children.push(drawnRow(k, shown.get(k)!));
+            return;
+          }
+          const parked = () => h(Teleport, { key: k, to: park, disabled: false }, slot({ row: e.row }));
+          children.push(withMemo([e.row], parked, memo, seq));
+        });
+      return h(props.tag ?? 'div', null, children);
+    };
+  },
+  {
+    name: 'KeptList',
+    // the types are the setup function's (generic in the row type)
+    // eslint-disable-next-line vue/require-prop-types
+    props: ['rows', 'rowKey', 'tag', 'firstBatch', 'batch', 'atOnce', 'keep', 'ahead'],
+  },
+);

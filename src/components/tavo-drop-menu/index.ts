@@ -1,0 +1,2 @@
+export { default as TavoDropMenu } from './tavo-drop-menu.vue';
+export type { DropMenuOption } from './types';
