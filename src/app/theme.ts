@@ -37,6 +37,9 @@ export const theme = Object.freeze({
   clearIcon: '#c8c9cc',
   selected: '#ccc',
   marked: '#ffdddd',
+  /** Delete buttons, a notice of data that cannot be read. */
+  danger: '#ee0a24',
+  dangerBg: '#fff1f0',
   /** A value at its maximum (IV 31, EV 252, an EV total of 510); dark enough to read on white. */
   atMax: '#15803d',
   /** Keeps white text readable on the pale type colours (electric, ice, ground). */

@@ -10,4 +10,5 @@ export * from './records';
 export * from './teamCode';
 export * from './TeamStorage';
 export * from './storageHandler';
+export * from './boxPm';
 export * from './priceCache';
