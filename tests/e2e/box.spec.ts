@@ -308,9 +308,8 @@ test.describe('box', () => {
     await menu(box, 'import');
     await expect(box.locator('[data-test="box-tile"]')).toHaveCount(3);
     const [first, , back] = await storedList(page, 'pmList');
-    const { key: _a, ...was } = first;
-    const { key: _b, ...again } = back;
-    expect(again).toEqual(was);
+    expect(back.key).not.toBe(first.key);
+    expect({ ...back, key: first.key }).toEqual(first);
   });
 
   test('deletion asks first for a shiny-marked monster; manage mode; the description popup', async ({
