@@ -12,3 +12,5 @@ export * from './TeamStorage';
 export * from './storageHandler';
 export * from './boxPm';
 export * from './priceCache';
+export * from './priceService';
+export * from './priceHistory';
