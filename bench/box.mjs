@@ -8,33 +8,22 @@
 //   node bench/box.mjs [--runs 7] [--no-build] [--dist <dir>]
 // "Painted" is two animation frames after the DOM holds the result. Served from 127.0.0.1 with no-store; the
 // species pictures are answered empty at once, so their transfer does not count.
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
 import {
   APP_PHONE,
+  PAINTED_SCRIPT,
   RATES,
-  ROOT,
-  args,
+  appBuild,
   fmt,
   launchChromium,
+  median,
   runsOption,
   serve,
   throttledPage,
 } from './lib.mjs';
 
-const DIST = args.includes('--dist') ? resolve(args[args.indexOf('--dist') + 1]) : join(ROOT, 'dist');
+const DIST = appBuild();
 const RUNS = runsOption(7);
 const COUNT = 50;
-
-if (args.includes('--no-build') && existsSync(join(DIST, 'index.html'))) {
-  // use the build as it is
-} else {
-  execSync(`npx vite build --outDir ${JSON.stringify(DIST)} --emptyOutDir --bypass-lock`, {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-}
 
 /** Fifty monsters of fifty species in "默认", a few with particle effects, all with moves. */
 function box() {
@@ -70,17 +59,7 @@ function box() {
 const { server, url } = await serve(DIST, { emptyPrefixes: ['/sprites/'] });
 const browser = await launchChromium(['--disable-quic', '--disable-sync']);
 
-const PAINTED = `window.__painted = (done) => new Promise((ok) => {
-  const check = () => {
-    if (!done()) return false;
-    obs.disconnect();
-    requestAnimationFrame(() => requestAnimationFrame(() => ok(performance.now())));
-    return true;
-  };
-  const obs = new MutationObserver(check);
-  obs.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
-  check();
-});
+const PAINTED = `${PAINTED_SCRIPT}
 window.__box = () => document.querySelector('[data-page="pages/PmBox/PmBox"]');
 window.__tiles = () => window.__box()?.querySelectorAll('[data-test="box-tile"]').length ?? 0;
 window.__done = {
@@ -185,7 +164,6 @@ async function once(rate) {
   };
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
 console.log(
   `box benchmark of ${url} (dist), ${COUNT} monsters in one group, ${RUNS} cold runs after one warm-up`,
 );

@@ -13,11 +13,11 @@ import {
   importPmText,
   readBox,
   shortNatureTip,
-  type BoxPmInfo,
 } from '@/common';
 import { getSpeciesInfoById, nature_list } from '@/gamedata';
 import type { SpeciesInfo } from '@/gamedata/types';
 import { createManualClock, installClock } from '@/platform/clock';
+import { boxPm } from './boxFixture';
 import { fillUp, installFakeStorage, useTestLog } from './fakeStorage';
 
 useTestLog();
@@ -108,22 +108,12 @@ describe('what a monster shows', () => {
   });
 
   it('the card computes its stats from the species, level, IVs, EVs and nature; without a species it has none', () => {
-    const pm = {
+    const pm = boxPm({
       key: '1-1',
       id: 1,
-      particles: [],
-      lv: 50,
-      groups: ['默认'],
-      teams: [],
       ability: { id: 65, name: '茂盛' },
-      helditem: { id: -1, name: '-' },
-      moves: [],
-      ivs: [31, 31, 31, 31, 31, 31],
-      evs: [0, 0, 0, 0, 0, 0],
       nature: { index: 3, text: '固执' },
-      desc: '',
-      othername: '',
-    } satisfies BoxPmInfo;
+    });
     // base 45/49/49/65/65/45; Adamant raises Atk, lowers SpA
     expect(boxCardStats(boxCardInfo(pm))).toEqual([120, 75, 69, 76, 85, 65]);
     expect(boxCardInfo(pm)).toMatchObject({ name: '妙蛙种子', types: ['GRASS', 'POISON'] });

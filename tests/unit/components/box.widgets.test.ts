@@ -5,15 +5,9 @@ import { boxCardInfo, type BoxPmInfo } from '@/common';
 import { TavoBoxPm } from '@/components/tavo-box-pm';
 import { TavoBoxPmpreview } from '@/components/tavo-box-pmpreview';
 import { TavoItemselectPopup } from '@/components/tavo-itemselect-popup';
+import { boxPm } from '../common/boxFixture';
 
-const PM: BoxPmInfo = {
-  key: '25-1',
-  id: 25,
-  particles: [],
-  lv: 50,
-  groups: ['默认'],
-  teams: [],
-  ability: { id: 9, name: '静电' },
+const PM: BoxPmInfo = boxPm({
   helditem: { id: 5220, name: '讲究头带' },
   moves: [
     { id: 85, index: 0 },
@@ -24,7 +18,7 @@ const PM: BoxPmInfo = {
   nature: { index: 13, text: '爽朗' },
   desc: '<b>先发</b>',
   othername: '小电',
-};
+});
 
 afterEach(() => {
   document.body.innerHTML = '';

@@ -3,6 +3,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 
 import { createPageContext, firePageEvent, pageContextKey } from '@/app/pageHooks';
 import { offAll, on } from '@/platform/eventBus';
+import { boxPm } from '../common/boxFixture';
 import { installFakeStorage, useTestLog, type FakeStorage } from '../common/fakeStorage';
 
 const nav = vi.hoisted(() => ({ navToPage: vi.fn(), navigateBack: vi.fn() }));
@@ -16,22 +17,7 @@ const { default: PmEdit } = await import('@/pages/PmEdit/PmEdit.vue');
 
 useTestLog();
 const GROUPS = JSON.stringify([{ name: '默认' }, { name: '分组一' }]);
-const PIKACHU = {
-  key: '25-1',
-  id: 25,
-  particles: [],
-  lv: 50,
-  groups: ['默认'],
-  teams: [],
-  ability: { id: 9, name: '静电' },
-  helditem: { id: -1, name: '-' },
-  moves: [],
-  ivs: [31, 31, 31, 31, 31, 31],
-  evs: [0, 0, 0, 0, 0, 0],
-  nature: { index: 0, text: '勤奋' },
-  desc: '',
-  othername: '',
-};
+const PIKACHU = boxPm();
 
 function storage(shiny: string[] = []): FakeStorage {
   return installFakeStorage({
