@@ -39,6 +39,8 @@ export const theme = Object.freeze({
   marked: '#ffdddd',
   /** A value at its maximum (IV 31, EV 252, an EV total of 510); dark enough to read on white. */
   atMax: '#15803d',
+  /** The glow of a species that has a boss variant, in breeding chains. */
+  bossGlow: '#ff0000aa',
   /** Keeps white text readable on the pale type colours (electric, ice, ground). */
   chipTextShadow: 'rgba(0, 0, 0, 0.45)',
   barTextShadow: 'rgba(0, 0, 0, 0.35)',
