@@ -6,11 +6,14 @@ import {
   baseStatList,
   calcPmStats,
   compareIvEvPresets,
+  EV_MAX,
   IV_MAX,
+  settleIv,
   settleLevel,
   type IvEvPreset,
   type StatInput,
 } from './statFormula';
+import { clamp, readWholeNumber } from './numberField';
 import type { BoxPmInfo, StatList } from './types';
 
 /** What a side's view shows; `id` 0 or less marks an empty side. */
@@ -57,7 +60,8 @@ export type BoxCompareSide =
 
 /**
  * A side filled from a box monster (as `boxPmOfPayload` repaired it), with copies of its lists. A monster whose
- * species the tables lack has no base stats to compare and is refused; a level outside 1-100 is brought within.
+ * species the tables lack has no base stats to compare and is refused. A stored value outside its field's range
+ * (level 1-100, each IV 0-31, each EV 0-252) is brought within; EVs over 510 in all stay, as an import gives them.
  */
 export function boxCompareSide(pm: BoxPmInfo): BoxCompareSide {
   const record = getSpeciesInfoById(pm.id);
@@ -66,8 +70,8 @@ export function boxCompareSide(pm: BoxPmInfo): BoxCompareSide {
     ok: true,
     side: {
       pm: { id: record.id, level: settleLevel(pm.lv), nature: pm.nature.text },
-      ivs: [...pm.ivs],
-      evs: [...pm.evs],
+      ivs: pm.ivs.map(settleIv),
+      evs: pm.evs.map((ev) => clamp(readWholeNumber(ev) ?? 0, 0, EV_MAX)),
       base: baseStatList(record.stats),
     },
   };

@@ -1,6 +1,7 @@
 // The calculators on a phone: the stat calculator, the capture calculator with its popups, and the two comparison
 // pages, driven by taps and the keyboard as a player would.
 import type { Locator, Page } from '@playwright/test';
+import { boxPmFixture } from '../unit/common/boxPmFixture';
 import { expect, openPath, test, topPage as top } from './fixtures';
 
 const RAISED = 'rgba(255, 140, 0, 0.133)';
@@ -233,29 +234,7 @@ test.describe('stat comparison', () => {
 
   /** A monster in the box, and the box picker's answer with it, as the picker sends it before going back. */
   async function takeFromBox(page: Page, i: number): Promise<void> {
-    await page.evaluate(() =>
-      localStorage.setItem(
-        'pmList',
-        JSON.stringify([
-          {
-            key: '6-1700000000000',
-            id: 6,
-            particles: [],
-            lv: 50,
-            groups: ['默认'],
-            teams: [],
-            ability: { id: 66, name: '猛火' },
-            helditem: { id: -1, name: '-' },
-            moves: [],
-            ivs: [31, 0, 31, 31, 31, 31],
-            evs: [252, 252, 252, 0, 0, 0],
-            nature: { index: 15, text: '内敛' },
-            desc: '',
-            othername: '',
-          },
-        ]),
-      ),
-    );
+    await page.evaluate((pm) => localStorage.setItem('pmList', JSON.stringify([pm])), boxPmFixture());
     await side(page, i).getByRole('button', { name: 'BOX' }).click();
     await expect(top(page).locator('.zv-topbar__title').first()).toHaveText('宝可梦选择');
     await page.evaluate(() => {

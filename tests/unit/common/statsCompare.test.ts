@@ -18,29 +18,9 @@ import {
   type CompareSide,
 } from '@/common';
 import { getSpeciesInfoById } from '@/gamedata';
+import { boxPmFixture } from './boxPmFixture';
 
 const species = (id: number) => getSpeciesInfoById(id)!;
-
-/** A box monster as the box stores it. */
-function boxPm(over: Partial<BoxPmInfo> = {}): BoxPmInfo {
-  return {
-    key: '6-1700000000000',
-    id: 6,
-    particles: [],
-    lv: 50,
-    groups: ['默认'],
-    teams: [],
-    ability: { id: 66, name: '猛火' },
-    helditem: { id: -1, name: '-' },
-    moves: [],
-    ivs: [31, 0, 31, 31, 31, 31],
-    evs: [252, 252, 252, 0, 0, 0],
-    nature: { index: 15, text: '内敛' },
-    desc: '',
-    othername: '',
-    ...over,
-  };
-}
 
 const sideOf = (pm: BoxPmInfo): CompareSide => {
   const taken = boxCompareSide(pm);
@@ -82,7 +62,7 @@ describe('comparison sides', () => {
     ],
     [
       'from the box: its level, nature, IVs and EVs, even EVs above 510 in all',
-      () => sideOf(boxPm()),
+      () => sideOf(boxPmFixture()),
       {
         pm: { id: 6, level: 50, nature: '内敛' },
         ivs: [31, 0, 31, 31, 31, 31],
@@ -107,7 +87,7 @@ describe('comparison sides', () => {
   });
 
   it('keeps a box monster apart from the box: its lists are copies', () => {
-    const pm = boxPm();
+    const pm = boxPmFixture();
     const side = sideOf(pm);
     side.ivs[0] = 0;
     side.evs[1] = 0;
@@ -116,21 +96,26 @@ describe('comparison sides', () => {
   });
 
   it('an imported monster keeps EVs over 510 until a field is left: the first then gives 6, the fourth 0', () => {
-    const { evs } = sideOf(boxPm());
+    const { evs } = sideOf(boxPmFixture());
     expect(settleEv(evs, 0, 252)).toBe(6);
     expect(settleEv(evs, 3, 0)).toBe(0);
   });
 
-  it('brings a stored level outside 1-100 within, and refuses a monster of a species the tables lack', () => {
-    expect(sideOf(boxPm({ lv: 150 })).pm.level).toBe(100);
-    expect(sideOf(boxPm({ lv: 0 })).pm.level).toBe(1);
-    expect(boxCompareSide(boxPm({ id: 9999 }))).toEqual({ ok: false, id: 9999 });
+  it('brings stored values outside their ranges within, and refuses a monster of a species the tables lack', () => {
+    expect(sideOf(boxPmFixture({ lv: 150 })).pm.level).toBe(100);
+    expect(sideOf(boxPmFixture({ lv: 0 })).pm.level).toBe(1);
+    const wild = sideOf(boxPmFixture({ ivs: [40, -1, 3.5, 31, 0, 31], evs: [999, -4, 252, 100.7, 0, 0] }));
+    expect([wild.ivs, wild.evs]).toEqual([
+      [31, 0, 3, 31, 0, 31],
+      [252, 0, 252, 100, 0, 0],
+    ]);
+    expect(boxCompareSide(boxPmFixture({ id: 9999 }))).toEqual({ ok: false, id: 9999 });
   });
 });
 
 describe('the box picker payload', () => {
   it('hands over the tapped monster', () => {
-    const pm = boxPm();
+    const pm = boxPmFixture();
     expect(selectBoxPmPayload(pm)).toEqual({ msg: '选择宝可梦', data: pm });
     expect(boxPmOfPayload(selectBoxPmPayload(pm))).toEqual(pm);
   });
@@ -138,7 +123,7 @@ describe('the box picker payload', () => {
   it.each<[string, unknown]>([
     ['nothing', undefined],
     ['a text', '选择宝可梦'],
-    ['a list', [boxPm()]],
+    ['a list', [boxPmFixture()]],
     ['no data', { msg: '选择宝可梦' }],
     ['data that is no record', { msg: '选择宝可梦', data: 'x' }],
   ])('reads no monster from %s', (_name, payload) => {

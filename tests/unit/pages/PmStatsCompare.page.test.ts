@@ -2,12 +2,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
 import type { VueWrapper } from '@vue/test-utils';
 import { firePageEvent, type PageContext } from '@/app/pageHooks';
-import { selectBoxPmPayload, type BoxPmInfo } from '@/common';
+import { selectBoxPmPayload } from '@/common';
 import { TavoComparePmview } from '@/components/tavo-compare-pmview';
 import { TavoInputDialog } from '@/components/tavo-input-dialog';
 import { TavoPmselectPopup } from '@/components/tavo-pmselect-popup';
 import { TavoValuePicker } from '@/components/tavo-value-picker';
 import { emit, listenerCount, on } from '@/platform/eventBus';
+import { boxPmFixture } from '../common/boxPmFixture';
 import { openPageIn } from './openPage';
 
 const showNotice = vi.hoisted(() => vi.fn());
@@ -73,26 +74,6 @@ async function takeFromBox(w: VueWrapper, page: PageContext, i: Side, payload: u
   emit('selectBoxPm', payload);
   firePageEvent(page, 'pageShow');
   await nextTick();
-}
-
-function boxPm(over: Partial<BoxPmInfo> = {}): BoxPmInfo {
-  return {
-    key: '6-1700000000000',
-    id: 6,
-    particles: [],
-    lv: 50,
-    groups: ['默认'],
-    teams: [],
-    ability: { id: 66, name: '猛火' },
-    helditem: { id: -1, name: '-' },
-    moves: [],
-    ivs: [31, 0, 31, 31, 31, 31],
-    evs: [252, 252, 252, 0, 0, 0],
-    nature: { index: 15, text: '内敛' },
-    desc: '',
-    othername: '',
-    ...over,
-  };
 }
 
 const CHARIZARD_100 = ['297', '204', '192', '254', '206', '236'];
@@ -169,7 +150,7 @@ describe('stat comparison page', () => {
 
   it('a box monster fills the side whose box button was tapped, with its own level, nature, IVs and EVs', async () => {
     const { w, context } = await openPageIn(PmStatsCompare);
-    await takeFromBox(w, context, 1, selectBoxPmPayload(boxPm()));
+    await takeFromBox(w, context, 1, selectBoxPmPayload(boxPmFixture()));
     expect(navToPage).toHaveBeenCalledWith('PmBoxSelect');
     expect(side(w, 1).find('[data-test="side-level"]').text()).toBe('等级: 50');
     expect(side(w, 1).find('[data-test="side-nature"]').text()).toBe('内敛');
@@ -181,7 +162,7 @@ describe('stat comparison page', () => {
     expect(columns(w, 0).stats).toEqual(ZEROS);
     // gone once the page is shown again: a later event reaches nobody here
     expect(listenerCount('selectBoxPm')).toBe(0);
-    emit('selectBoxPm', selectBoxPmPayload(boxPm({ id: 25, lv: 5 })));
+    emit('selectBoxPm', selectBoxPmPayload(boxPmFixture({ id: 25, lv: 5 })));
     await nextTick();
     expect(side(w, 1).find('[data-test="side-level"]').text()).toBe('等级: 50');
   });
@@ -189,7 +170,7 @@ describe('stat comparison page', () => {
   it('listens only while covered: an event while the page is shown changes nothing', async () => {
     const { w } = await openPageIn(PmStatsCompare);
     await tap(w, 0, 'BOX');
-    emit('selectBoxPm', selectBoxPmPayload(boxPm()));
+    emit('selectBoxPm', selectBoxPmPayload(boxPmFixture()));
     await nextTick();
     expect(sideButtons(w, 0)).toEqual(['选择', 'BOX']);
   });
@@ -210,7 +191,7 @@ describe('stat comparison page', () => {
     await takeFromBox(w, context, 0, { msg: '选择宝可梦', data: { key: '6-1', ivs: 'x', nature: null } });
     expect(side(w, 0).find('[data-test="side-level"]').text()).toBe('等级: 100');
     expect(columns(w, 0)).toMatchObject({ ivs: Array(6).fill('31'), evs: ZEROS, stats: CHARIZARD_100 });
-    await takeFromBox(w, context, 1, selectBoxPmPayload(boxPm({ id: 9999, key: '9999-1' })));
+    await takeFromBox(w, context, 1, selectBoxPmPayload(boxPmFixture({ id: 9999, key: '9999-1' })));
     expect(sideButtons(w, 1)).toEqual(['选择', 'BOX']);
     expect(showNotice).toHaveBeenCalledWith('没有编号为 9999 的宝可梦，无法对比');
     await takeFromBox(w, context, 1, 'not a payload');
@@ -220,7 +201,7 @@ describe('stat comparison page', () => {
 
   it('a box monster with EVs over 510 keeps them; leaving the first field makes it 6, the fourth 0', async () => {
     const { w, context } = await openPageIn(PmStatsCompare);
-    await takeFromBox(w, context, 0, selectBoxPmPayload(boxPm()));
+    await takeFromBox(w, context, 0, selectBoxPmPayload(boxPmFixture()));
     const ev = (k: number) => rows(w)[k]!.findAll('td')[1]!.find('input');
     await ev(0).trigger('blur');
     await nextTick();
@@ -233,7 +214,7 @@ describe('stat comparison page', () => {
 
   it('a species chosen on a side that held a box monster resets level, nature, IVs and EVs', async () => {
     const { w, context } = await openPageIn(PmStatsCompare);
-    await takeFromBox(w, context, 0, selectBoxPmPayload(boxPm()));
+    await takeFromBox(w, context, 0, selectBoxPmPayload(boxPmFixture()));
     await chooseSpecies(w, 0, 6);
     expect(side(w, 0).find('[data-test="side-level"]').text()).toBe('等级: 100');
     expect(columns(w, 0)).toMatchObject({ ivs: Array(6).fill('31'), evs: ZEROS, stats: CHARIZARD_100 });
