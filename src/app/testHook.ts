@@ -18,6 +18,8 @@ export interface TestHook {
   ): Promise<void>;
   /** Mounts the species picker alone and opens it; what it reports gathers in window.__pmSelectReports. */
   openPmSelect(): Promise<void>;
+  /** Draws the pages' top bar on the colour of a type key (in a host of its own, over the page). */
+  showTopBar(typeKey: string): Promise<void>;
   /** Shows every widget of the editor kit on one sheet; what they report gathers in window.__kitReports. */
   openEditorKit(): Promise<void>;
   /** Sends an app-wide event as a page would (the box picker's "selectBoxPm"). */
@@ -34,7 +36,10 @@ declare global {
 }
 
 /** The widget harnesses, handed over by start-up: the shell itself imports no widget. */
-export type TestHarnesses = Pick<TestHook, 'openMoveSelect' | 'openPmSelect' | 'openEditorKit'>;
+export type TestHarnesses = Pick<
+  TestHook,
+  'openMoveSelect' | 'openPmSelect' | 'showTopBar' | 'openEditorKit'
+>;
 
 export function installTestHook(stack: PageStack, harnesses: TestHarnesses): TestHook {
   const hook: TestHook = {

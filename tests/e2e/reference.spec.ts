@@ -136,8 +136,9 @@ test.describe('moves', () => {
     const learners = top(app).locator('[data-test="learners"] .tavo-pm-row');
     await expect(learners).toHaveCount(50);
     await expect(learners.first().locator('.tavo-pm-row__tip')).not.toHaveText('');
+    // the list scrolls with the page and grows at the page's bottom
     await top(app)
-      .locator('[data-test="learners"]')
+      .locator('.zv-page')
       .evaluate((el) => {
         el.scrollTop = el.scrollHeight;
       });
