@@ -14,3 +14,5 @@ export * from './boxPm';
 export * from './priceCache';
 export * from './priceService';
 export * from './priceHistory';
+export * from './boxPick';
+export * from './statsCompare';

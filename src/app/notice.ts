@@ -1,0 +1,18 @@
+// Short notices over the page, always as plain text; they close by themselves and take no history entry.
+import { showToast } from 'vant';
+import 'vant/es/toast/style/index.mjs';
+
+export function showNotice(message: string): void {
+  showToast({ message, position: 'middle', wordBreak: 'break-all' });
+}
+
+/** "No species with this number", a long text cut. */
+export function noSpeciesText(asked: string | number): string {
+  const text = String(asked);
+  return `没有编号为 ${text.length > 12 ? `${text.slice(0, 12)}…` : text} 的宝可梦`;
+}
+
+/** The notice of a page opened on species `shown` because its query asked for one that does not exist. */
+export function unknownSpeciesNotice(asked: string, shown: number): string {
+  return `${noSpeciesText(asked)}，已显示 ${shown} 号`;
+}
