@@ -1,0 +1,43 @@
+// Fixtures of the team and box-picker browser tests: stored records as the app writes them, and seeding.
+import type { Page } from '@playwright/test';
+
+export function boxMonster(key: string, over: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    key,
+    id: 25,
+    particles: [],
+    lv: 88,
+    groups: ['默认'],
+    teams: [],
+    ability: { id: 9, name: '静电' },
+    helditem: { id: 5220, name: '讲究头带' },
+    moves: [
+      { id: 85, index: 0 },
+      { id: 57, index: 1 },
+      { id: -1, index: 2 },
+      { id: -1, index: 3 },
+    ],
+    ivs: [31, 31, 31, 0, 31, 31],
+    evs: [6, 252, 0, 0, 0, 252],
+    nature: { index: 13, text: '爽朗' },
+    desc: '主力',
+    othername: '电电',
+    ...over,
+  };
+}
+
+export async function seedBox(page: Page, pms: unknown[], groups: string[]): Promise<void> {
+  await page.evaluate(
+    ([list, box]) => {
+      localStorage.setItem('pmList', JSON.stringify(list));
+      localStorage.setItem('box', JSON.stringify(box));
+    },
+    [pms, groups.map((name) => ({ name }))] as const,
+  );
+}
+
+/** A screenshot for looking at by eye, only when E2E_SHOTS names a folder. */
+export async function shot(page: Page, name: string): Promise<void> {
+  const dir = process.env.E2E_SHOTS;
+  if (dir) await page.screenshot({ path: `${dir}/${name}.png` });
+}
