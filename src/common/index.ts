@@ -11,3 +11,5 @@ export * from './teamCode';
 export * from './TeamStorage';
 export * from './storageHandler';
 export * from './priceCache';
+export * from './teamList';
+export * from './teamEditing';

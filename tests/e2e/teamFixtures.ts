@@ -41,3 +41,36 @@ export async function shot(page: Page, name: string): Promise<void> {
   const dir = process.env.E2E_SHOTS;
   if (dir) await page.screenshot({ path: `${dir}/${name}.png` });
 }
+
+export const LIST = '.zv-slot[data-page="pages/TeamPreview/TeamPreview"]';
+export const EDITOR = '.zv-slot[data-page="pages/TeamEdit/TeamEdit"]';
+
+/** The input dialog or confirm dialog showing now. */
+export const dialog = (page: Page) => page.locator('.van-dialog:visible');
+
+/** From the dex tab to the team list, through the tools tab's card. */
+export async function openTeamList(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: '工具', exact: true }).click();
+  await page.locator('[data-test="tool-card"]', { hasText: '队伍配置' }).click();
+  await page.locator(LIST).locator('.zv-topbar__title', { hasText: '队伍预览' }).waitFor();
+}
+
+/** "TEAM_LIST" exactly as stored (null when missing). */
+export const storedTeams = (page: Page): Promise<string | null> =>
+  page.evaluate(() => localStorage.getItem('TEAM_LIST'));
+
+export async function teamNames(page: Page): Promise<string[]> {
+  const raw = await storedTeams(page);
+  return raw === null ? [] : (JSON.parse(raw) as { teamName: string }[]).map((t) => t.teamName);
+}
+
+/** Reloads the app on its entry page, storage kept. */
+export async function reloadApp(page: Page): Promise<void> {
+  await page.reload();
+  await page.waitForFunction(() => window.__zorvane !== undefined);
+}
+
+/** Stores the teams as "TEAM_LIST". */
+export async function seedTeams(page: Page, teams: unknown[]): Promise<void> {
+  await page.evaluate((list) => localStorage.setItem('TEAM_LIST', JSON.stringify(list)), teams);
+}
