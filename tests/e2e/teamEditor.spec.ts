@@ -1,7 +1,20 @@
 // The team editor in Chromium with the real local storage, tapped as a player would: the species picker, the
 // info popup, the IV/EV popup, the move picker, the six-member limit, and a reload.
+import { readFileSync } from 'node:fs';
+import { PNG } from 'pngjs';
 import { expect, test } from './fixtures';
-import { EDITOR, LIST, openTeamList, reloadApp, seedTeams, shot } from './teamFixtures';
+import {
+  EDITOR,
+  LIST,
+  boxMonster,
+  memberOf,
+  openTeamList,
+  reloadApp,
+  seedBox,
+  seedTeams,
+  shot,
+  storedTeams,
+} from './teamFixtures';
 import type { Locator, Page } from '@playwright/test';
 
 const editor = (page: Page) => page.locator(EDITOR);
@@ -118,6 +131,11 @@ test('members from the species picker, edited in each popup, up to six, kept ove
     await pickSpecies(page, name, name);
   }
   await expect(cards(page)).toHaveCount(6);
+  await editor(page).locator('.zv-topbar__right').click();
+  await shot(page, 'editor-side-menu');
+  await page.locator('[data-test="side-menu"]').getByText('管理').click();
+  await shot(page, 'editor-manage');
+  await editor(page).locator('.zv-topbar__right').click();
   await expect(editor(page).getByRole('button', { name: '添加' })).toHaveCount(0);
   await expect(editor(page).getByRole('button', { name: 'BOX' })).toHaveCount(0);
 
@@ -138,4 +156,82 @@ test('members from the species picker, edited in each popup, up to six, kept ove
   await expect(again.locator('[data-test="move-chip"]')).toHaveText(['藤鞭', '飞叶快刀', '-', '-']);
   await expect(statRow(again, 2)).toHaveText(['能力值：', '201', '216', '103', '121', '135', '189']);
   await expect(again.locator('[data-test="pm-desc"]')).toHaveText('先发');
+});
+
+test('"BOX" opens the box picker; a tapped monster joins the team at level 50 with its moves', async ({
+  app: page,
+}) => {
+  await seedTeams(page, [{ teamName: '箱队', teamDes: '', pms: [] }]);
+  await seedBox(
+    page,
+    [boxMonster('25-1'), boxMonster('6-2', { id: 6, othername: '', lv: 12, moves: [], groups: ['分组一'] })],
+    ['默认', '分组一'],
+  );
+  await openEditor(page, '箱队');
+  await editor(page).getByRole('button', { name: 'BOX' }).click();
+  const picker = page.locator('.zv-slot[data-page="pages/PmBoxSelect/PmBoxSelect"]');
+  await picker.getByText('分组一', { exact: true }).click();
+  await picker.locator('[data-test="box-pm"]', { hasText: '电电' }).click();
+  await expect(picker).toHaveCount(0);
+
+  const card = cards(page).first();
+  await expect(card.locator('[data-test="pm-name"]')).toHaveText('皮卡丘');
+  await expect(card.locator('[data-test="pm-info"]')).toHaveText(
+    /LV:50\s*特性：静电\s*性格：爽朗\s*道具：讲究头带/,
+  );
+  await expect(card.locator('[data-test="move-chip"]')).toHaveText(['十万伏特', '冲浪', '-', '-']);
+  await expect(card.locator('[data-test="pm-desc"]')).toHaveText('主力');
+
+  // a second visit: one tap, one member
+  await editor(page).getByRole('button', { name: 'BOX' }).click();
+  await picker.getByText('分组一', { exact: true }).click();
+  await picker.locator('[data-test="box-pm"]', { hasText: '喷火龙' }).click();
+  await expect(cards(page).locator('[data-test="pm-name"]')).toHaveText(['皮卡丘', '喷火龙']);
+  await expect(cards(page).nth(1).locator('[data-test="move-chip"]')).toHaveText(['-', '-', '-', '-']);
+  // backing out of the picker adds nothing
+  await editor(page).getByRole('button', { name: 'BOX' }).click();
+  await expect(picker).toBeVisible();
+  await page.goBack();
+  await expect(picker).toHaveCount(0);
+  await expect(cards(page)).toHaveCount(2);
+
+  await reloadApp(page);
+  await openEditor(page, '箱队');
+  await expect(cards(page).locator('[data-test="pm-name"]')).toHaveText(['皮卡丘', '喷火龙']);
+  const stored = JSON.parse((await storedTeams(page))!) as { pms: { lv: number; othername?: string }[] }[];
+  expect(stored[0]!.pms.map((p) => [p.lv, 'othername' in p])).toEqual([
+    [50, false],
+    [50, false],
+  ]);
+});
+
+test('the team picture: a PNG of the team region, offered for saving', async ({ app: page }) => {
+  await seedTeams(page, [{ teamName: '图片队', teamDes: '', pms: [memberOf(25), memberOf(6)] }]);
+  await openEditor(page, '图片队');
+  await editor(page).locator('.zv-topbar__right').click();
+  await page.locator('[data-test="side-menu"]').getByText('图片分享').click();
+  const popup = page.locator('[data-test="share-popup"]');
+  const image = popup.locator('[data-test="share-image"]');
+  await expect(image).toBeVisible({ timeout: 15_000 });
+  await expect(popup.getByRole('button', { name: '保存到相册' })).toBeEnabled();
+  await shot(page, 'editor-share-popup');
+
+  const view = await editor(page)
+    .locator('#team-view')
+    .evaluate((el) => ({ width: el.getBoundingClientRect().width, ratio: Math.max(2, devicePixelRatio) }));
+  const download = page.waitForEvent('download');
+  await popup.getByRole('button', { name: '保存到相册' }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('图片队.png');
+  const png = PNG.sync.read(readFileSync(await file.path()));
+  expect(Math.abs(png.width - view.width * view.ratio)).toBeLessThanOrEqual(1);
+  expect(png.height).toBeGreaterThan(png.width / 2);
+  // drawn, not blank: the cards' text, chips and pictures give many colours
+  const colours = new Set<number>();
+  for (let i = 0; i < png.data.length; i += 4) colours.add(png.data.readUInt32BE(i));
+  expect(colours.size).toBeGreaterThan(100);
+  await expect(page.getByText('保存成功')).toBeVisible();
+  await expect(popup).toBeHidden();
+  // the title drawn for the picture is gone again
+  await expect(editor(page).locator('[data-test="share-title"]')).toHaveCount(0);
 });

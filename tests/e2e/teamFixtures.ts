@@ -74,3 +74,25 @@ export async function reloadApp(page: Page): Promise<void> {
 export async function seedTeams(page: Page, teams: unknown[]): Promise<void> {
   await page.evaluate((list) => localStorage.setItem('TEAM_LIST', JSON.stringify(list)), teams);
 }
+
+/** A stored member as the editor adds one for these species (Pikachu 25 and Charizard 6 only). */
+export function memberOf(id: 25 | 6): Record<string, unknown> {
+  const species = {
+    25: { name: '皮卡丘', ability: { id: 9, name: '静电' }, types: ['ELECTRIC'] },
+    6: { name: '喷火龙', ability: { id: 66, name: '猛火' }, types: ['FIRE', 'FLYING'] },
+  }[id];
+  const empty = { move_id: -1, move_name: '-', move_type: '-' };
+  return {
+    id,
+    name: species.name,
+    lv: 50,
+    ability: species.ability,
+    nature: { index: 0, text: '勤奋' },
+    heldItem: { id: -1, name: '-' },
+    moves: [empty, empty, empty, empty],
+    ivs: [0, 0, 0, 0, 0, 0],
+    evs: [0, 0, 0, 0, 0, 0],
+    types: species.types,
+    desc: '',
+  };
+}
