@@ -235,3 +235,38 @@ test('the team picture: a PNG of the team region, offered for saving', async ({ 
   // the title drawn for the picture is gone again
   await expect(editor(page).locator('[data-test="share-title"]')).toHaveCount(0);
 });
+
+test("the phone's back closes the editor's popups and menu before the page", async ({ app: page }) => {
+  await seedTeams(page, [{ teamName: '返回队', teamDes: '', pms: [memberOf(25)] }]);
+  await openEditor(page, '返回队');
+  const card = cards(page).first();
+
+  // the info popup reports when back closes it: the level chosen is kept
+  await card.locator('[data-test="pm-info"]').click();
+  const info = page.locator('[data-test="pm-info-popup"]');
+  await info.getByRole('button', { name: '1', exact: true }).click();
+  await page.goBack();
+  await expect(info).toBeHidden();
+  await expect(card.locator('[data-test="pm-info"]')).toContainText('LV:1');
+
+  for (const open of [
+    () => card.locator('[data-test="pm-stats"]').click(),
+    () => card.locator('[data-test="pm-moves"]').click(),
+    () => editor(page).locator('.zv-topbar__right').click(),
+  ]) {
+    await open();
+    await expect(page.locator('.van-overlay:visible')).toHaveCount(1);
+    await page.goBack();
+    await expect(page.locator('.van-overlay:visible')).toHaveCount(0);
+    await expect(editor(page)).toBeVisible();
+  }
+
+  await editor(page).locator('.zv-topbar__right').click();
+  await page.locator('[data-test="side-menu"]').getByText('图片分享').click();
+  await expect(page.locator('[data-test="share-image"]')).toBeVisible({ timeout: 15_000 });
+  await page.goBack();
+  await expect(page.locator('[data-test="share-popup"]')).toBeHidden();
+  await expect(editor(page).locator('[data-test="share-title"]')).toHaveCount(0);
+  await page.goBack();
+  await expect(editor(page)).toHaveCount(0);
+});

@@ -62,8 +62,6 @@ test('an unknown team name shows an empty state with back and home, and writes n
   await expect(editor.locator('[data-test="team-missing"]')).toContainText('未找到该队伍');
   await shot(page, 'editor-missing');
   await expect(editor.getByRole('button', { name: '添加' })).toHaveCount(0);
-  await editor.locator('.zv-topbar__right').click();
-  await page.locator('[data-test="side-menu"]').getByText('管理').click();
   await editor.getByRole('button', { name: '回到首页' }).click();
   await expect(editor).toHaveCount(0);
   await expect(page.locator('.zv-slot[data-page="pages/index/index"]')).toBeVisible();
