@@ -10,6 +10,7 @@ import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import {
   APP_PHONE,
+  PAINTED_SCRIPT,
   RATES,
   ROOT,
   args,
@@ -41,18 +42,7 @@ if (args.includes('--no-build') && existsSync(join(DIST, 'index.html'))) {
 const { server, url } = await serve(DIST, { emptyPrefixes: ['/sprites/'] });
 const browser = await launchChromium(['--disable-quic', '--disable-sync']);
 
-// In the page: resolves with performance.now() two frames after `done()` first holds.
-const PAINTED = `window.__painted = (done) => new Promise((ok) => {
-  const check = () => {
-    if (!done()) return false;
-    obs.disconnect();
-    requestAnimationFrame(() => requestAnimationFrame(() => ok(performance.now())));
-    return true;
-  };
-  const obs = new MutationObserver(check);
-  obs.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
-  check();
-});
+const PAINTED = `${PAINTED_SCRIPT}
 window.__cards = () => document.querySelectorAll('[data-page="pages/index/index"] .tavo-pm-preview').length;`;
 
 async function once(rate) {

@@ -162,3 +162,16 @@ export const fmt = (xs) => {
   if (!ok.length) return 'n/a';
   return `${median(ok).toFixed(0)} ms (${Math.min(...ok).toFixed(0)}-${Math.max(...ok).toFixed(0)})`;
 };
+
+/** A page script: `window.__painted(done)` resolves with performance.now() two frames after `done()` first holds. */
+export const PAINTED_SCRIPT = `window.__painted = (done) => new Promise((ok) => {
+  const check = () => {
+    if (!done()) return false;
+    obs.disconnect();
+    requestAnimationFrame(() => requestAnimationFrame(() => ok(performance.now())));
+    return true;
+  };
+  const obs = new MutationObserver(check);
+  obs.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  check();
+});`;

@@ -101,3 +101,14 @@ export function useSlicedList<T>(opts: SlicedListOptions<T>): SlicedList<T> {
 
   return { rows, text, searching, loading, count, more, setText, restart, clear };
 }
+
+/**
+ * The scroll handler of a list in a scroll box of its own (a picker's list): its next slice once the box is
+ * scrolled to within `slackPx` of its bottom.
+ */
+export function moreAtBottom(list: Pick<SlicedList<unknown>, 'more'>, slackPx: number): (e: Event) => void {
+  return (e) => {
+    const el = e.target as HTMLElement;
+    if (el.scrollTop + el.clientHeight >= el.scrollHeight - slackPx) list.more();
+  };
+}

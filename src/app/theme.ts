@@ -36,9 +36,14 @@ export const theme = Object.freeze({
   tableHeadStrong: '#f5f5f5',
   clearIcon: '#c8c9cc',
   selected: '#ccc',
+  /** A highest price. */
   marked: '#ffdddd',
+  /** A lowest price. */
+  markedLow: '#ddffdd',
   /** A value at its maximum (IV 31, EV 252, an EV total of 510); dark enough to read on white. */
   atMax: '#15803d',
+  /** The glow of a species that has a boss variant, in breeding chains. */
+  bossGlow: '#ff0000aa',
   /** Keeps white text readable on the pale type colours (electric, ice, ground). */
   chipTextShadow: 'rgba(0, 0, 0, 0.45)',
   barTextShadow: 'rgba(0, 0, 0, 0.35)',

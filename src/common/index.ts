@@ -11,5 +11,7 @@ export * from './teamCode';
 export * from './TeamStorage';
 export * from './storageHandler';
 export * from './priceCache';
+export * from './priceService';
+export * from './priceHistory';
 export * from './teamList';
 export * from './teamEditing';

@@ -1,18 +1,14 @@
 // The trading-house price list kept from the last successful fetch, with the time of that fetch.
 import { logAt } from '@/platform/logOutput';
 import { readStored, setStorageSync, type WriteResult } from '@/platform/storage';
+import type { PriceRecord } from '@/gamedata/tradeIds';
 import { isRecord } from './storedList';
 import { PRICE_CACHE_KEY, PRICE_TIME_KEY } from './storageKeys';
 
-/** One element of the price list as the service sends it; further fields are kept and never read. */
-export interface PriceRecord {
-  readonly item_id: number | string;
-  readonly price: number | string;
-  readonly last_updated?: unknown;
-  readonly [field: string]: unknown;
-}
+export type { PriceRecord };
 
-function isNumberLike(v: unknown): boolean {
+/** A finite number, or text that holds one: the service may send numbers as text. */
+export function isNumberLike(v: unknown): boolean {
   if (typeof v === 'number') return Number.isFinite(v);
   return typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v));
 }

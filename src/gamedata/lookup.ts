@@ -37,3 +37,12 @@ export function firstByKey<T, K>(rows: readonly T[], keyOf: (row: T) => K): (key
     return index.get(key);
   };
 }
+
+/**
+ * The pickers' search: the text, letter case ignored, contained in the name or in the number written in decimal.
+ * Plain containment, so "+" or "(" in a search are only characters.
+ */
+export function idOrNameMatches(row: { readonly id: number; readonly name: string }, text: string): boolean {
+  const needle = text.toLowerCase();
+  return String(row.id).includes(needle) || row.name.toLowerCase().includes(needle);
+}

@@ -3,6 +3,7 @@
 // table, so it loads with that page: keep this module out of the index.
 import filterMoveData from './data/filter_move_list.json';
 import { damageClassCaptions } from './captions';
+import { compareHolds, type Comparison } from './comparison';
 import { getMoveTypeColor, moveLabelLists } from './moves';
 import { numberFromInput } from './numberInput';
 import { type_list, TypeToCnUpper } from './typeInfo';
@@ -10,8 +11,7 @@ import type { DamageClass, FilterMoveInfo, MoveLabel, TypeNo } from './types';
 
 export const filter_move_list: readonly FilterMoveInfo[] = filterMoveData as readonly FilterMoveInfo[];
 
-/** 0 "=", 1 ">", 2 "<". */
-export type PowerComparison = 0 | 1 | 2;
+export type PowerComparison = Comparison;
 
 export interface MoveFilterConditions {
   readonly type: TypeNo | null;
@@ -51,10 +51,7 @@ export function powerOnBlur(input: string | number | null | undefined): number |
 }
 
 function powerHolds(power: number, cmp: PowerComparison, value: number | null): boolean {
-  if (value === null) return false;
-  if (cmp === 1) return power > value;
-  if (cmp === 2) return power < value;
-  return power === value;
+  return value !== null && compareHolds(power, cmp, value);
 }
 
 /**

@@ -2,7 +2,7 @@
 // with the move look-ups every screen uses. Numbers compare by numeric value, so "5" finds move 5.
 import moveListData from './data/move_list.json';
 import moveNamesData from './data/move_names.json';
-import { firstById, firstByKey, idNumber } from './lookup';
+import { firstById, firstByKey, idNumber, idOrNameMatches } from './lookup';
 import { TypeToCnUpper, typecolors } from './typeInfo';
 import type { MoveInfo, MoveLabel, MoveNames } from './types';
 
@@ -109,7 +109,5 @@ export function getMoveInfoByEnName(en: string): MoveInfo | null {
 }
 
 /** True when the move's number (as decimal text) or name contains the text, letter case ignored; no pattern. */
-export function moveMatchesSearch(move: Pick<MoveInfo, 'id' | 'name'>, text: string): boolean {
-  const needle = text.toLowerCase();
-  return String(move.id).includes(needle) || move.name.toLowerCase().includes(needle);
-}
+export const moveMatchesSearch: (move: Pick<MoveInfo, 'id' | 'name'>, text: string) => boolean =
+  idOrNameMatches;

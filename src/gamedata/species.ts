@@ -3,7 +3,7 @@
 import speciesData from './data/species.json';
 import speciesKeys from './data/species_keys.json';
 import nameData from './data/speciesNames.json';
-import { familyLineOf } from './familyLine';
+import { familyLineOf, preEvolutionIndex } from './familyLine';
 import { firstById, firstByKey, speciesNumber } from './lookup';
 import { getMoveInfo } from './moves';
 import { getCaptureRate } from './sideTables';
@@ -27,6 +27,7 @@ export const id_name: readonly SpeciesName[] = nameData as readonly SpeciesName[
 const recordById = firstById(allpminfos);
 const nameById = firstById(id_name);
 const nameByEn = firstByKey(id_name, (r) => r.name.toLowerCase());
+const preEvolutionOf = preEvolutionIndex(allpminfos);
 
 /** Stands in where a number has no name record. */
 export const defaultSpeciesName: SpeciesName = Object.freeze({ id: 7, name: 'Squirtle', name_cn: '杰尼龟' });
@@ -138,7 +139,7 @@ export const speciesHelper = {
 /** The family line of a species (pre-evolutions root first, itself, its evolutions depth first); empty for none. */
 export function getFamilyLine(id: SpeciesId | string): SpeciesInfo[] {
   const record = findRecord(id);
-  return record ? familyLineOf(allpminfos, record, findRecord) : [];
+  return record ? familyLineOf(allpminfos, record, findRecord, preEvolutionOf) : [];
 }
 
 /**
@@ -150,7 +151,7 @@ export function getFamilyMoves(id: SpeciesId | string): LearnsetEntry[] {
   if (!record) return [];
   const result: LearnsetEntry[] = [...record.moves];
   const eggs = new Set(result.filter((e) => e.type === 'egg_moves').map((e) => e.id));
-  for (const member of familyLineOf(allpminfos, record, findRecord))
+  for (const member of familyLineOf(allpminfos, record, findRecord, preEvolutionOf))
     for (const e of member.moves)
       if (e.type === 'egg_moves' && !eggs.has(e.id)) {
         eggs.add(e.id);

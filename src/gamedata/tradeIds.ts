@@ -28,7 +28,8 @@ export function getTradeApiId(
 export interface PriceRecord {
   /** An ItemId, possibly as its decimal text. */
   readonly item_id: number | string;
-  readonly price: number;
+  /** Shown as it comes. */
+  readonly price: number | string;
   readonly last_updated?: unknown;
   readonly [field: string]: unknown;
 }
@@ -36,7 +37,7 @@ export interface PriceRecord {
 /** One hit of the price search. */
 export interface PriceSearchRow {
   readonly name: CatalogText;
-  readonly price: number;
+  readonly price: number | string;
   readonly apiID: number;
   readonly last_updated: unknown;
 }

@@ -367,7 +367,7 @@ test.describe('type pages', () => {
     await pick('蛋组1：', '龙');
     await expect(view.getByText('未匹配到满足条件精灵')).toBeVisible();
     for (const label of ['属性1：', '属性2：', '蛋组1：']) {
-      await view.locator('.van-field', { hasText: label }).locator('.classify__clear').click();
+      await view.locator('.van-field', { hasText: label }).locator('[data-test="select-clear"]').click();
     }
     await expect(view.getByText('未匹配到满足条件精灵')).toHaveCount(0);
     await expect(view.locator('.tavo-pm-preview')).toHaveCount(0);

@@ -22,6 +22,11 @@ export function localTimeMs(
   return Date.UTC(year, month - 1, day, hour, minute, second) - TEST_UTC_OFFSET_MS;
 }
 
+/** The page on top of the stack (covered pages stay mounted but hidden). */
+export function topPage(page: Page): Locator {
+  return page.locator('.zv-slot:not([style*="display: none"])');
+}
+
 /** Opens the app on its entry page and waits until the tab bar is drawn. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);

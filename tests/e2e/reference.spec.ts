@@ -1,8 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, localTimeMs, openPath, setClock, test } from './fixtures';
+import { expect, localTimeMs, openPath, setClock, test, topPage as top } from './fixtures';
 
-/** The page on top of the stack (covered pages stay mounted but hidden). */
-const top = (page: Page): Locator => page.locator('.zv-slot:not([style*="display: none"])');
 const topTitle = (page: Page): Locator => top(page).locator('.zv-topbar__title').first();
 
 async function openTab(page: Page, text: string): Promise<void> {
@@ -23,7 +21,7 @@ test.describe('tools tab', () => {
     ['技能筛选', '技能筛选', []],
     ['属性克制', '属性克制', []],
     ['捕捉率计算', '捕捉概率计算', ['pmId=1', 'rate=45']],
-    ['遗传链检索', '遗传链查询', ['pmId=1']],
+    ['遗传链检索', '遗传链查询', []],
     ['精灵分布', '精灵分布查询', []],
     ['精灵BOX', '精灵Box', []],
     ['属性对比', '属性对比工具', []],

@@ -1,1 +1,2 @@
 export { default as TavoMoveRow } from './tavo-move-row.vue';
+export type { MoveRowCells } from './types';

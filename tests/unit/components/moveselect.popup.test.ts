@@ -34,6 +34,7 @@ vi.mock('@/gamedata/moves', async () => {
 
 import TavoPmMoveSelectPopup from '@/components/tavo-pmMoveSelect-popup/tavo-pmMoveSelect-popup.vue';
 import type { MoveSlot } from '@/components/tavo-pmMoveSelect-popup/types';
+import { scrollBoxToBottom } from './scrollBox';
 
 const empty = (): MoveSlot[] =>
   Array.from({ length: 4 }, () => ({ move_id: -1, move_name: '-', move_type: '-' }));
@@ -49,16 +50,7 @@ async function openPicker(data: { pmid?: number; moves: MoveSlot[] }, mode: 0 | 
 const rowIds = (w: VueWrapper) =>
   w.findAll('[data-test="move-row"]').map((r) => Number(r.text().match(/#(\d+)/)![1]));
 const slotNames = (w: VueWrapper) => w.findAll('[data-test="move-slot"]').map((s) => s.text());
-/** Scrolls the move list to its bottom; happy-dom lays nothing out, so the sizes are given by hand. */
-async function scrollListToBottom(w: VueWrapper) {
-  const list = w.find('[data-test="move-list"]');
-  const el = list.element as HTMLElement;
-  Object.defineProperty(el, 'scrollHeight', { value: 1000, configurable: true });
-  Object.defineProperty(el, 'clientHeight', { value: 400, configurable: true });
-  el.scrollTop = 600;
-  await list.trigger('scroll');
-  return { list, el };
-}
+const scrollListToBottom = (w: VueWrapper) => scrollBoxToBottom(w, '[data-test="move-list"]');
 const hide = async (w: VueWrapper) => {
   await w.find('.van-overlay').trigger('click');
   await nextTick();

@@ -1,5 +1,5 @@
-// The egg-move chains and the location-search tables load with their pages: a static import of them anywhere else
-// (the gamedata index included) would put them into the start-up chunk.
+// The egg-move chains, the location-search tables, the move filter's table and the species filter load with their
+// pages: a static import of them anywhere else (the gamedata index included) would put them into the start-up chunk.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -26,6 +26,8 @@ describe('tables that one page alone loads', () => {
   it.each([
     ['gamedata/eggMoveChains', 'pages/EggMoveChainSearch/'],
     ['gamedata/locations', 'pages/LocationSearch/'],
+    ['gamedata/moveFilter', 'pages/MoveFilter/'],
+    ['gamedata/speciesFilter', 'pages/ClassifySearchPlus/'],
   ])('%s is imported by %s only', (module, page) => {
     const name = module.split('/')[1];
     const sameFolder = importersOf(`\\./${name}`).filter((f) => f.startsWith('gamedata/'));
@@ -36,6 +38,7 @@ describe('tables that one page alone loads', () => {
   it.each([
     ['egg_move_chains\\.json', 'gamedata/eggMoveChains.ts'],
     ['location_search\\.json', 'gamedata/locations.ts'],
+    ['filter_move_list\\.json', 'gamedata/moveFilter.ts'],
   ])('%s is read by %s only', (table, module) => {
     expect(importersOf(table)).toEqual([module]);
   });

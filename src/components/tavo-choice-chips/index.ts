@@ -1,0 +1,1 @@
+export { default as TavoChoiceChips } from './tavo-choice-chips.vue';

@@ -1,0 +1,1 @@
+export { default as TavoCompareRow } from './tavo-compare-row.vue';

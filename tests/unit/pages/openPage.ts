@@ -1,0 +1,24 @@
+// Mounts a page as the page stack would show it: a page context with the query, then pageOpen and pageShow.
+import { afterEach } from 'vitest';
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
+import type { Component } from 'vue';
+import { createPageContext, firePageEvent, pageContextKey } from '@/app/pageHooks';
+
+const mounted: VueWrapper[] = [];
+afterEach(() => {
+  for (const w of mounted.splice(0)) w.unmount();
+});
+
+/** The page, opened and shown with `query`, attached to the document; unmounted after the test. */
+export async function openPage(page: Component, query: Record<string, string> = {}): Promise<VueWrapper> {
+  const context = createPageContext(query);
+  const w = mount(page, {
+    global: { provide: { [pageContextKey as symbol]: context } },
+    attachTo: document.body,
+  });
+  mounted.push(w);
+  firePageEvent(context, 'pageOpen');
+  firePageEvent(context, 'pageShow');
+  await flushPromises();
+  return w;
+}
