@@ -64,7 +64,7 @@ test('members from the species picker, edited in each popup, up to six, kept ove
   await card.locator('[data-test="pm-icon"]').click();
   await pickSpecies(page, '妙蛙种子', '妙蛙种子');
   await expect(card.locator('[data-test="pm-name"]')).toHaveText('妙蛙种子');
-  await expect(card.locator('.tavo-team-pm__type')).toHaveText(['草', '毒']);
+  await expect(card.locator('.tavo-team-pm__types .tavo-type-chip')).toHaveText(['草', '毒']);
 
   // the info popup: level buttons, nature, ability, item grid, note
   await card.locator('[data-test="pm-info"]').click();

@@ -77,9 +77,9 @@ test('create, refuse, rename, move and delete teams; a reload keeps them', async
 
   // up on the first writes nothing; down on it swaps
   const before = await storedTeams(page);
-  await card('我的队伍').locator('[data-test="team-up"]').click();
+  await card('我的队伍').locator('[data-test="move-up"]').click();
   expect(await storedTeams(page)).toBe(before);
-  await card('我的队伍').locator('[data-test="team-down"]').click();
+  await card('我的队伍').locator('[data-test="move-down"]').click();
   await expect(list(page).locator('[data-test="team-name"]')).toHaveText(['B 队', '我的队伍']);
 
   // delete asks first; cancel keeps the team, confirm removes it and leaves manage mode

@@ -12,6 +12,7 @@ import {
   type TeamInfo,
   type TeamPmInfo,
 } from '@/common';
+import { boxPm as storedBoxPm } from './boxFixture';
 import { fillUp, installFakeStorage, useTestLog } from './fakeStorage';
 
 useTestLog();
@@ -23,23 +24,20 @@ function fromText(text: string): TeamPmInfo {
   return r.member;
 }
 
-const boxPm = (over: Partial<BoxPmInfo> = {}): BoxPmInfo => ({
-  key: '6-1700000000000',
-  id: 6,
-  particles: ['Bats'],
-  lv: 88,
-  groups: ['默认'],
-  teams: [],
-  ability: { id: 66, name: '猛火' },
-  helditem: { id: 5220, name: '讲究头带' },
-  moves: [],
-  ivs: [31, 0, 31, 31, 31, 31],
-  evs: [6, 0, 0, 252, 0, 252],
-  nature: { index: 15, text: '内敛' },
-  desc: '先发',
-  othername: '喷火',
-  ...over,
-});
+const boxPm = (over: Partial<BoxPmInfo> = {}): BoxPmInfo =>
+  storedBoxPm('6-1700000000000', {
+    id: 6,
+    particles: ['Bats'],
+    lv: 88,
+    ability: { id: 66, name: '猛火' },
+    helditem: { id: 5220, name: '讲究头带' },
+    ivs: [31, 0, 31, 31, 31, 31],
+    evs: [6, 0, 0, 252, 0, 252],
+    nature: { index: 15, text: '内敛' },
+    desc: '先发',
+    othername: '喷火',
+    ...over,
+  });
 
 describe('a member of a species', () => {
   it('starts at level 50 with the first ability, 勤奋, no item, four empty slots and zero values', () => {

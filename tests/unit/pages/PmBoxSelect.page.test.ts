@@ -5,7 +5,9 @@ import { createPageContext, firePageEvent, pageContextKey, type PageContext } fr
 import { SELECT_BOX_PM, useSelectBoxPm } from '@/app/boxPick';
 import { emit, listenerCount, offAll, on } from '@/platform/eventBus';
 import type { BoxPmInfo } from '@/common/types';
+import { boxPm } from '../common/boxFixture';
 import { installFakeStorage, useTestLog } from '../common/fakeStorage';
+import { mountPage } from './pageMount';
 
 const nav = vi.hoisted(() => ({ navigateBack: vi.fn() }));
 vi.mock('@/app/navigation', () => nav);
@@ -20,32 +22,9 @@ afterEach(() => {
 
 const GROUPS = [{ name: '默认' }, { name: '分组一' }, { name: '空组' }];
 
-function boxPm(key: string, over: Partial<BoxPmInfo> = {}): BoxPmInfo {
-  return {
-    key,
-    id: 25,
-    particles: [],
-    lv: 77,
-    groups: ['默认'],
-    teams: [],
-    ability: { id: 9, name: '静电' },
-    helditem: { id: -1, name: '-' },
-    moves: [],
-    ivs: [31, 30, 29, 28, 27, 26],
-    evs: [4, 252, 0, 0, 0, 252],
-    nature: { index: 13, text: '爽朗' },
-    desc: '',
-    othername: '',
-    ...over,
-  };
-}
-
-function openPicker(storage: Record<string, unknown>) {
+async function openPicker(storage: Record<string, unknown>) {
   installFakeStorage(Object.fromEntries(Object.entries(storage).map(([k, v]) => [k, JSON.stringify(v)])));
-  const page = createPageContext();
-  const w = mount(PmBoxSelect, { global: { provide: { [pageContextKey as symbol]: page } } });
-  firePageEvent(page, 'pageOpen');
-  return w;
+  return (await mountPage(PmBoxSelect)).w;
 }
 
 const sent: unknown[] = [];
@@ -61,7 +40,7 @@ describe('box picker', () => {
     ['monsters but no groups key', { pmList: [boxPm('25-1')] }],
   ])('shows no panel and sends nothing when %s', async (_case, storage) => {
     listen();
-    const w = openPicker(storage);
+    const w = await openPicker(storage);
     await nextTick();
     expect(w.findAll('[data-test="box-group"]')).toHaveLength(0);
     expect(w.text()).toContain('Box中还没有宝可梦');
@@ -69,7 +48,7 @@ describe('box picker', () => {
   });
 
   it('lists monsters under their groups, "默认" open, an empty group as a panel without rows', async () => {
-    const w = openPicker({
+    const w = await openPicker({
       box: GROUPS,
       pmList: [
         boxPm('25-1', { othername: '电电' }),
@@ -112,7 +91,7 @@ describe('box picker', () => {
       ['十万伏特', '-', '冲浪'],
     ],
   ])('move chips of a monster %s', async (_case, moves, chips) => {
-    const w = openPicker({ box: GROUPS, pmList: [boxPm('25-1', { moves })] });
+    const w = await openPicker({ box: GROUPS, pmList: [boxPm('25-1', { moves })] });
     await nextTick();
     expect(w.findAll('[data-test="move-chip"]').map((c) => c.text())).toEqual(chips);
   });
@@ -120,7 +99,7 @@ describe('box picker', () => {
   it('a tap sends the monster once and goes back once, however often it is tapped', async () => {
     const pm = boxPm('25-1', { desc: '主力' });
     listen();
-    const w = openPicker({ box: GROUPS, pmList: [pm, boxPm('1-2', { id: 1 })] });
+    const w = await openPicker({ box: GROUPS, pmList: [pm, boxPm('1-2', { id: 1 })] });
     await nextTick();
     const rows = w.findAll('[data-test="box-pm"]');
     await rows[0]!.trigger('click');
@@ -132,10 +111,7 @@ describe('box picker', () => {
 
   it('says so when the box cannot be read, and leaves it as it was', async () => {
     const fake = installFakeStorage({ pmList: '{"not":"a list"}', box: JSON.stringify(GROUPS) });
-    const page = createPageContext();
-    const w = mount(PmBoxSelect, { global: { provide: { [pageContextKey as symbol]: page } } });
-    firePageEvent(page, 'pageOpen');
-    await nextTick();
+    const { w } = await mountPage(PmBoxSelect);
     expect(w.text()).toContain('Box数据无法读取');
     expect(fake.writes).toBe(0);
     expect(fake.data.get('pmList')).toBe('{"not":"a list"}');

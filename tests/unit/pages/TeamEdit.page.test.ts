@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
+import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { nextTick } from 'vue';
-import { createPageContext, firePageEvent, pageContextKey } from '@/app/pageHooks';
 import { memberOfSpecies } from '@/common/teamEditing';
 import { importPmText } from '@/common/teamCode';
 import type { TeamInfo, TeamPmInfo } from '@/common/types';
 import { installFakeStorage, useTestLog, type FakeStorage } from '../common/fakeStorage';
+import { mountPage } from './pageMount';
 
 vi.mock('@/app/navigation', () => ({ navigateBack: vi.fn(), navigateHome: vi.fn(), navToPage: vi.fn() }));
 const notices = vi.hoisted(() => ({ messages: [] as [string, string][], hints: [] as string[] }));
@@ -27,9 +27,7 @@ import { TavoPmselectPopup } from '@/components/tavo-pmselect-popup';
 
 const log = useTestLog();
 const KEY = 'TEAM_LIST';
-const wrappers: VueWrapper[] = [];
 afterEach(() => {
-  wrappers.splice(0).forEach((w) => w.unmount());
   notices.messages.length = 0;
   notices.hints.length = 0;
   capture.render.mockReset();
@@ -44,15 +42,7 @@ async function openEditor(
   teamName = teams[0]!.teamName,
 ): Promise<{ w: VueWrapper; fake: FakeStorage }> {
   const fake = installFakeStorage({ [KEY]: JSON.stringify(teams) });
-  const page = createPageContext({ teamName });
-  const w = mount(TeamEdit, {
-    global: { provide: { [pageContextKey as symbol]: page }, stubs: { teleport: true } },
-    attachTo: document.body,
-  });
-  wrappers.push(w);
-  firePageEvent(page, 'pageOpen');
-  firePageEvent(page, 'pageShow');
-  await nextTick();
+  const { w } = await mountPage(TeamEdit, { teamName });
   return { w, fake };
 }
 
@@ -120,7 +110,7 @@ describe('the team editor', () => {
       w.findAll('[data-test="pm-stats"] tbody tr:nth-child(3)').map((r) => r.findAll('td')[1]!.text());
     expect(stats()).toEqual(['105', '95']);
     await tapMenu(w, '管理');
-    await w.findAll('[data-test="pm-down"]')[0]!.trigger('click');
+    await w.findAll('[data-test="move-down"]')[0]!.trigger('click');
     expect(cardNames(w)).toEqual(['皮卡丘', '妙蛙种子']);
     expect(stats()).toEqual(['95', '105']);
     expect(storedPms(fake).map((p) => p.id)).toEqual([25, 1]);
@@ -137,7 +127,7 @@ describe('the team editor', () => {
     expect(storedPms(fake)).toEqual([]);
     expect(buttons(w, '添加')).toHaveLength(1);
     await tapMenu(w, '管理');
-    expect(w.find('[data-test="pm-up"]').exists()).toBe(false);
+    expect(w.find('[data-test="move-up"]').exists()).toBe(false);
     await tapMenu(w, '图片分享');
     expect(capture.render).not.toHaveBeenCalled();
   });

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
+import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { nextTick } from 'vue';
-import { createPageContext, firePageEvent, pageContextKey } from '@/app/pageHooks';
 import type { TeamInfo } from '@/common/types';
 import { installFakeStorage, useTestLog, type FakeStorage } from '../common/fakeStorage';
+import { mountPage } from './pageMount';
 
 const nav = vi.hoisted(() => ({ navToTeamEditPage: vi.fn() }));
 vi.mock('@/app/navigation', () => ({ navigateBack: vi.fn(), pageNavigator: nav }));
@@ -32,9 +32,7 @@ import { TavoInputDialog } from '@/components/tavo-input-dialog';
 
 useTestLog();
 const KEY = 'TEAM_LIST';
-const wrappers: VueWrapper[] = [];
 afterEach(() => {
-  wrappers.splice(0).forEach((w) => w.unmount());
   notices.messages.length = 0;
   notices.hints.length = 0;
   dialogs.asked.length = 0;
@@ -48,15 +46,7 @@ const team = (teamName: string): TeamInfo => ({ teamName, teamDes: '', pms: [] }
 
 async function openList(stored: string): Promise<{ w: VueWrapper; fake: FakeStorage }> {
   const fake = installFakeStorage({ [KEY]: stored });
-  const page = createPageContext();
-  const w = mount(TeamPreview, {
-    global: { provide: { [pageContextKey as symbol]: page }, stubs: { teleport: true } },
-    attachTo: document.body,
-  });
-  wrappers.push(w);
-  firePageEvent(page, 'pageOpen');
-  firePageEvent(page, 'pageShow');
-  await nextTick();
+  const { w } = await mountPage(TeamPreview);
   return { w, fake };
 }
 
@@ -151,7 +141,7 @@ describe('the team list', () => {
     expect(button('新建队伍').attributes('disabled')).toBeDefined();
     expect(button('导入队伍').attributes('disabled')).toBeDefined();
     await w.find('.zv-topbar__right').trigger('click');
-    expect(w.findAll('[data-test="team-up"]')).toHaveLength(0);
+    expect(w.findAll('[data-test="move-up"]')).toHaveLength(0);
     await button('复制原始数据').trigger('click');
     await flushPromises();
     expect(clip.written).toEqual([raw]);
