@@ -22,7 +22,7 @@ export async function copyTeamText(team: TeamInfo): Promise<boolean> {
     showHint('复制失败，请检查剪贴板权限');
     return false;
   }
-  logAt('log', 'at app/teamExport:24', '复制成功');
+  logAt('log', 'at app/teamExport:25', '复制成功');
   showHint('已复制队伍信息');
   return true;
 }
