@@ -4,6 +4,7 @@ import 'vant/es/style/base.css';
 import 'vant/es/toast/style/index.mjs';
 import 'vant/es/dialog/style/index.mjs';
 import './app/base.css';
+import './app/utilities.css';
 
 import { createApp } from 'vue';
 
@@ -48,6 +49,8 @@ if (import.meta.env.MODE === 'e2e')
       ),
     openPmSelect: () =>
       import('./components/tavo-pmselect-popup/e2eHarness').then((m) => m.openPmSelectHarness()),
+    showTopBar: (typeKey) =>
+      import('./components/tavo-top-nav-bar/e2eHarness').then((m) => m.showTopBarHarness(typeKey)),
     openEditorKit: () =>
       import('./components/tavo-ivev-editor/e2eHarness').then((m) => m.openEditorKitHarness()),
   });

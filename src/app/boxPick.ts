@@ -1,39 +1,34 @@
-// The box picker's answer: the picker sends "selectBoxPm" with the tapped monster just before it goes back, and
-// the page that opened it listens only while the picker covers it.
-import { emit, offAll, on } from '@/platform/eventBus';
-import { isRecord } from '@/common/storedList';
+// The box picker's answer on the page side: the picker sends "selectBoxPm" with the tapped monster just before it
+// goes back, and the page that opened it listens only while the picker covers it.
+import { getCurrentInstance, onUnmounted } from 'vue';
+import { SELECT_BOX_PM, boxPmOfPayload, selectBoxPmPayload } from '@/common/boxPick';
 import type { BoxPmInfo } from '@/common/types';
+import { emit, offAll, on } from '@/platform/eventBus';
 
 import { registerPageHook } from './pageHooks';
 
-export const SELECT_BOX_PM = 'selectBoxPm';
-
-export interface SelectBoxPmPayload {
-  readonly msg: '选择宝可梦';
-  readonly data: BoxPmInfo;
-}
-
 /** Sent by the box picker for the tapped monster. */
 export function sendSelectBoxPm(pm: BoxPmInfo): void {
-  emit(SELECT_BOX_PM, { msg: '选择宝可梦', data: pm } satisfies SelectBoxPmPayload);
-}
-
-function pickedPm(payload: unknown): BoxPmInfo | null {
-  if (!isRecord(payload) || !isRecord(payload.data)) return null;
-  const pm = payload.data;
-  return typeof pm.key === 'string' && typeof pm.id === 'number' ? (pm as unknown as BoxPmInfo) : null;
+  emit(SELECT_BOX_PM, selectBoxPmPayload(pm));
 }
 
 /**
- * For a page that opens the box picker: while the page is covered it takes the picked monster; when it is shown
- * again every listener of the event goes, so backing out of the picker leaves nothing behind.
+ * For a page (or a widget on it) that opens the box picker: while the page is covered it takes the picked monster;
+ * when it is shown again every listener of the event goes, so backing out of the picker leaves nothing behind.
  */
 export function useSelectBoxPm(onPick: (pm: BoxPmInfo) => void): void {
+  let stop: (() => void) | null = null;
   registerPageHook('pageHide', () => {
-    on(SELECT_BOX_PM, (payload) => {
-      const pm = pickedPm(payload);
+    stop?.();
+    stop = on(SELECT_BOX_PM, (payload) => {
+      const pm = boxPmOfPayload(payload);
       if (pm) onPick(pm);
     });
   });
-  registerPageHook('pageShow', () => offAll(SELECT_BOX_PM));
+  registerPageHook('pageShow', () => {
+    offAll(SELECT_BOX_PM);
+    stop = null;
+  });
+  // closed while covered: only this page's listener goes
+  if (getCurrentInstance()) onUnmounted(() => stop?.());
 }

@@ -1,16 +1,24 @@
-// Short messages: the message bar at the top for saves ("保存成功", "保存失败"), and toasts for everything else.
+// Short notices over the page, always as plain text; they close by themselves and take no history entry.
 import { showNotify, showToast } from 'vant';
 import 'vant/es/notify/style/index.mjs';
 import 'vant/es/toast/style/index.mjs';
 
-export type NoticeKind = 'success' | 'error';
+export function showNotice(message: string): void {
+  showToast({ message, position: 'middle', wordBreak: 'break-all' });
+}
 
-/** The message bar, for 2000 ms, in the colour of its kind. */
-export function showMessage(text: string, kind: NoticeKind): void {
+/** The message bar at the top, for 2000 ms, in the colour of its kind: what became of a save. */
+export function showMessage(text: string, kind: 'success' | 'error'): void {
   showNotify({ type: kind === 'success' ? 'success' : 'danger', message: text, duration: 2000 });
 }
 
-/** A plain toast in the middle of the screen. */
-export function showHint(text: string): void {
-  showToast({ message: text, position: 'middle' });
+/** "No species with this number", a long text cut. */
+export function noSpeciesText(asked: string | number): string {
+  const text = String(asked);
+  return `没有编号为 ${text.length > 12 ? `${text.slice(0, 12)}…` : text} 的宝可梦`;
+}
+
+/** The notice of a page opened on species `shown` because its query asked for one that does not exist. */
+export function unknownSpeciesNotice(asked: string, shown: number): string {
+  return `${noSpeciesText(asked)}，已显示 ${shown} 号`;
 }

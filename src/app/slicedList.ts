@@ -3,6 +3,7 @@
 import { computed, getCurrentScope, onScopeDispose, ref, type ComputedRef, type Ref } from 'vue';
 
 import { clearTimeout, setTimeout, type TimerId } from '@/platform/clock';
+import { registerPageHook } from './pageHooks';
 
 export interface SlicedListOptions<T> {
   /** The whole list; read again whenever it is shown, so it may change (a region choice, a new offer). */
@@ -100,6 +101,14 @@ export function useSlicedList<T>(opts: SlicedListOptions<T>): SlicedList<T> {
   if (getCurrentScope()) onScopeDispose(() => clearTimeout(pending));
 
   return { rows, text, searching, loading, count, more, setText, restart, clear };
+}
+
+/**
+ * A list on a page scrolls with the page, never in a box of its own (one scroll per page; a popup's list is its
+ * own): this loads its next slice each time the page is scrolled to its bottom. Call it in `setup`.
+ */
+export function moreAtPageBottom(list: Pick<SlicedList<unknown>, 'more'>): void {
+  registerPageHook('pageReachBottom', () => list.more());
 }
 
 /**

@@ -2,12 +2,53 @@
 // document root at start-up so that popups teleported to <body> see them too; scripts read `theme`.
 import { AppConfig } from './config';
 
+/** Light and dark text for a coloured background; `textOnColor` picks one. */
+const LIGHT_TEXT = '#ffffff';
+const DARK_TEXT = '#222222';
+
+/** A colour's channels 0-255 from "#rgb" or "#rrggbb" (alpha digits ignored); null for anything else. */
+export function parseHexColor(color: string): [number, number, number] | null {
+  const m = /^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(color.trim());
+  if (!m) return null;
+  const hex = m[1]!.length <= 4 ? [...m[1]!.slice(0, 3)].map((c) => c + c).join('') : m[1]!.slice(0, 6);
+  return [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16)) as [number, number, number];
+}
+
+/** WCAG relative luminance of sRGB channels 0-255. */
+export function relativeLuminance([r, g, b]: readonly [number, number, number]): number {
+  const lin = (c: number) => {
+    const s = c / 255;
+    return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+}
+
+/** WCAG contrast ratio of two luminances, 1 to 21. */
+export function contrastRatio(a: number, b: number): number {
+  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+}
+
+/**
+ * The text colour for a background: white or the dark text, whichever contrasts more with it (so dark text
+ * on the pale type colours such as electric yellow, ice and steel). A colour it cannot read gets white.
+ */
+export function textOnColor(background: string): string {
+  const rgb = parseHexColor(background);
+  if (!rgb) return LIGHT_TEXT;
+  const bg = relativeLuminance(rgb);
+  const light = contrastRatio(bg, relativeLuminance(parseHexColor(LIGHT_TEXT)!));
+  const dark = contrastRatio(bg, relativeLuminance(parseHexColor(DARK_TEXT)!));
+  return light >= dark ? LIGHT_TEXT : DARK_TEXT;
+}
+
 export const theme = Object.freeze({
   /** The brand orange: the standard top bar, active tabs and menus, dividers. */
   brand: AppConfig.navigationBar.backgroundColor,
   navText: AppConfig.navigationBar.textColor,
-  /** Text and icons on a coloured custom top bar. */
-  onColor: '#ffffff',
+  /** Light text on a dark colour; `textOnColor` picks it or the dark text for a background. */
+  onColor: LIGHT_TEXT,
+  /** Text on the brand orange (a chosen view button, a primary button). */
+  onBrand: textOnColor(AppConfig.navigationBar.backgroundColor),
   windowBg: AppConfig.windowBackgroundColor,
   surface: '#fff',
   tabBg: AppConfig.tabBar.backgroundColor,
@@ -44,9 +85,6 @@ export const theme = Object.freeze({
   atMax: '#15803d',
   /** The glow of a species that has a boss variant, in breeding chains. */
   bossGlow: '#ff0000aa',
-  /** Keeps white text readable on the pale type colours (electric, ice, ground). */
-  chipTextShadow: 'rgba(0, 0, 0, 0.45)',
-  barTextShadow: 'rgba(0, 0, 0, 0.35)',
   barShadow: 'rgba(0, 0, 0, 0.18)',
   barBorder: 'rgba(0, 0, 0, 0.15)',
   cardShadow: 'rgba(0, 0, 0, 0.12)',
@@ -69,8 +107,18 @@ export function themeVar(token: ThemeToken): string {
   return `--zv-${token.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`;
 }
 
-/** Sets every token as a CSS variable on an element (the document root at start-up). */
+/**
+ * Vant's own variables, set from the tokens: one accent colour for every menu, picker, checkbox, radio, dialog
+ * and primary button, with text on it that stays readable.
+ */
+export const vantVariables: Readonly<Record<string, string>> = Object.freeze({
+  '--van-primary-color': theme.brand,
+  '--van-button-primary-color': theme.onBrand,
+});
+
+/** Sets every token, and Vant's variables, as CSS variables on an element (the document root at start-up). */
 export function applyTheme(el: HTMLElement): void {
   for (const [token, value] of Object.entries(theme))
     el.style.setProperty(themeVar(token as ThemeToken), value);
+  for (const [name, value] of Object.entries(vantVariables)) el.style.setProperty(name, value);
 }

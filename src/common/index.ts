@@ -13,5 +13,7 @@ export * from './storageHandler';
 export * from './priceCache';
 export * from './priceService';
 export * from './priceHistory';
+export * from './boxPick';
+export * from './statsCompare';
 export * from './teamList';
 export * from './teamEditing';

@@ -7,8 +7,8 @@ export const tavoTopNavBarProps = {
   title: { type: String, default: '默认页面' },
   hasBorder: { type: Boolean, default: true },
   backgroundColor: { type: String, default: theme.brand },
-  /** Colour of the title, the left text and the icons. */
-  textColor: { type: String, default: theme.onColor },
+  /** Colour of the title, the left text and the icons; empty picks a readable one for the background. */
+  textColor: { type: String, default: '' },
   /** "home", or "tune" / "tune-filled" for a manage mode; other names are Vant icon names. */
   rightIcon: { type: String, default: 'home' },
   clickLeftEvent: { type: Function as PropType<() => void>, default: () => {} },

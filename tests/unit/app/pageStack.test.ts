@@ -286,6 +286,25 @@ describe('page stack', () => {
     expect(hx.log).toEqual(['index1.bottom', 'index1.bottom']);
   });
 
+  it('fires again at the new bottom of a page that grew while it stayed at its bottom', async () => {
+    hx = await startHarness();
+    hx.log.length = 0;
+    const page = hx.wrapper.find('.zv-page').element as HTMLElement;
+    Object.defineProperty(page, 'clientHeight', { value: 500, configurable: true });
+    const scrollTo = (top: number) => {
+      page.scrollTop = top;
+      page.dispatchEvent(new Event('scroll'));
+    };
+    const setHeight = (h: number) =>
+      Object.defineProperty(page, 'scrollHeight', { value: h, configurable: true });
+    setHeight(2000);
+    scrollTo(1500);
+    setHeight(3000); // a slice came in: the content grew, with no scroll event
+    scrollTo(2500); // one jump to the new bottom
+    scrollTo(2490);
+    expect(hx.log).toEqual(['index1.bottom', 'index1.bottom']);
+  });
+
   it('holds a page that loads slowly without blocking back', async () => {
     const slow = deferred<void>();
     hx = await startHarness({

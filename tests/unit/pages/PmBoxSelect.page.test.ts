@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { defineComponent, h, nextTick } from 'vue';
 import { createPageContext, firePageEvent, pageContextKey, type PageContext } from '@/app/pageHooks';
-import { SELECT_BOX_PM, useSelectBoxPm } from '@/app/boxPick';
+import { useSelectBoxPm } from '@/app/boxPick';
+import { SELECT_BOX_PM } from '@/common/boxPick';
 import { emit, listenerCount, offAll, on } from '@/platform/eventBus';
 import type { BoxPmInfo } from '@/common/types';
 import { boxPm } from '../common/boxFixture';
@@ -119,7 +120,7 @@ describe('box picker', () => {
 });
 
 describe('the opener of the box picker', () => {
-  function opener(): { page: PageContext; picked: BoxPmInfo[] } {
+  function opener(): { page: PageContext; picked: BoxPmInfo[]; unmount: () => void } {
     const picked: BoxPmInfo[] = [];
     const page = createPageContext();
     const Opener = defineComponent({
@@ -128,10 +129,10 @@ describe('the opener of the box picker', () => {
         return () => h('div');
       },
     });
-    mount(Opener, { global: { provide: { [pageContextKey as symbol]: page } } });
+    const w = mount(Opener, { global: { provide: { [pageContextKey as symbol]: page } } });
     firePageEvent(page, 'pageOpen');
     firePageEvent(page, 'pageShow');
-    return { page, picked };
+    return { page, picked, unmount: () => w.unmount() };
   }
 
   it('takes the monster only while covered, once, and ignores payloads without a monster', () => {
@@ -141,7 +142,7 @@ describe('the opener of the box picker', () => {
     expect(picked).toEqual([]);
 
     firePageEvent(page, 'pageHide');
-    emit(SELECT_BOX_PM, { msg: '选择宝可梦', data: { key: 7 } });
+    emit(SELECT_BOX_PM, { msg: '选择宝可梦', data: 'no monster' });
     emit(SELECT_BOX_PM, null);
     emit(SELECT_BOX_PM, { msg: '选择宝可梦', data: pm });
     firePageEvent(page, 'pageShow');
@@ -158,5 +159,17 @@ describe('the opener of the box picker', () => {
     expect(listenerCount(SELECT_BOX_PM)).toBe(1);
     emit(SELECT_BOX_PM, { msg: '选择宝可梦', data: boxPm('1-1', { id: 1 }) });
     expect(picked.map((p) => p.key)).toEqual(['1-1']);
+  });
+
+  it('a page closed while covered takes its listener with it, and leaves the others', () => {
+    const first = opener();
+    const other = opener();
+    firePageEvent(first.page, 'pageHide');
+    firePageEvent(other.page, 'pageHide');
+    expect(listenerCount(SELECT_BOX_PM)).toBe(2);
+    first.unmount();
+    emit(SELECT_BOX_PM, { msg: '选择宝可梦', data: boxPm('4-1', { id: 4 }) });
+    expect(first.picked).toEqual([]);
+    expect(other.picked.map((p) => p.key)).toEqual(['4-1']);
   });
 });

@@ -11,7 +11,7 @@ vi.mock('@/app/navigation', () => ({ navigateBack: vi.fn(), navigateHome: vi.fn(
 const notices = vi.hoisted(() => ({ messages: [] as [string, string][], hints: [] as string[] }));
 vi.mock('@/app/notice', () => ({
   showMessage: (text: string, kind: string) => notices.messages.push([text, kind]),
-  showHint: (text: string) => notices.hints.push(text),
+  showNotice: (text: string) => notices.hints.push(text),
 }));
 const capture = vi.hoisted(() => ({
   render: vi.fn<() => Promise<string>>(),

@@ -10,7 +10,7 @@ vi.mock('@/app/navigation', () => ({ navigateBack: vi.fn(), pageNavigator: nav }
 const notices = vi.hoisted(() => ({ messages: [] as string[], hints: [] as string[] }));
 vi.mock('@/app/notice', () => ({
   showMessage: (text: string) => notices.messages.push(text),
-  showHint: (text: string) => notices.hints.push(text),
+  showNotice: (text: string) => notices.hints.push(text),
 }));
 const dialogs = vi.hoisted(() => ({ answer: 'confirm' as 'confirm' | 'cancel', asked: [] as string[] }));
 vi.mock('@/app/dialogs', () => ({

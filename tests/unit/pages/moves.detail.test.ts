@@ -53,12 +53,12 @@ async function openMove(moveId: string) {
   });
   firePageEvent(page, 'pageOpen');
   await nextTick();
-  return w;
+  return { w, page };
 }
 
 describe('move page', () => {
   it('shows "-" for a move that never misses, PP as base and maximum, and a Normal move as 一般', async () => {
-    const w = await openMove('14');
+    const { w } = await openMove('14');
     expect(w.find('[data-test="accuracy"]').text()).toBe('命中:-');
     expect(w.find('[data-test="pp"]').text()).toBe('PP值:基础 20 / 最大 32');
     expect(w.find('[data-test="type"]').text()).toBe('属性:一般');
@@ -66,22 +66,21 @@ describe('move page', () => {
     w.unmount();
   });
 
-  it('lists 50 learners with their tips, then 60 more near the bottom of the list', async () => {
-    const w = await openMove('14');
+  it('lists 50 learners with their tips, then 60 more each time the page reaches its bottom', async () => {
+    const { w, page } = await openMove('14');
     const rows = () => w.findAll('[data-test="learners"] .tavo-pm-row');
     expect(rows()).toHaveLength(50);
     expect(rows()[0]!.find('.tavo-pm-row__tip').text()).toBe('基础、学习机');
     expect(rows()[1]!.find('.tavo-pm-row__tip').text()).toBe('遗传');
-    const list = w.find('[data-test="learners"]');
-    const el = list.element as HTMLElement;
-    Object.defineProperty(el, 'scrollHeight', { value: 3000, configurable: true });
-    Object.defineProperty(el, 'clientHeight', { value: 600, configurable: true });
-    el.scrollTop = 2000; // 400 px from the end: not yet
-    await list.trigger('scroll');
+    // the list scrolls with the page: a scroll of its own loads nothing
+    await w.find('[data-test="learners"]').trigger('scroll');
     expect(rows()).toHaveLength(50);
-    el.scrollTop = 2150;
-    await list.trigger('scroll');
+    firePageEvent(page, 'pageReachBottom');
+    await nextTick();
     expect(rows()).toHaveLength(110);
+    firePageEvent(page, 'pageReachBottom');
+    await nextTick();
+    expect(rows()).toHaveLength(130); // the whole list
     await rows()[3]!.trigger('click');
     expect(nav.navToPmDetailPage).toHaveBeenCalledWith(4);
     w.unmount();
@@ -91,14 +90,14 @@ describe('move page', () => {
     ['14', '目标:自身', '命中:-'],
     ['15', '目标:', '命中:95'], // a target number beyond the label list shows nothing
   ])('move %s: %s, %s', async (moveId, target, accuracy) => {
-    const w = await openMove(moveId);
+    const { w } = await openMove(moveId);
     expect(w.find('[data-test="target"]').text()).toBe(target);
     expect(w.find('[data-test="accuracy"]').text()).toBe(accuracy);
     w.unmount();
   });
 
   it('an unknown move shows its not-found state', async () => {
-    const w = await openMove('999');
+    const { w } = await openMove('999');
     expect(w.text()).toContain('未找到该技能');
     expect(w.find('[data-test="learners"]').exists()).toBe(false);
     w.unmount();

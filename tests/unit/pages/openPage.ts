@@ -2,7 +2,7 @@
 import { afterEach } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import type { Component } from 'vue';
-import { createPageContext, firePageEvent, pageContextKey } from '@/app/pageHooks';
+import { createPageContext, firePageEvent, pageContextKey, type PageContext } from '@/app/pageHooks';
 
 const mounted: VueWrapper[] = [];
 afterEach(() => {
@@ -11,6 +11,14 @@ afterEach(() => {
 
 /** The page, opened and shown with `query`, attached to the document; unmounted after the test. */
 export async function openPage(page: Component, query: Record<string, string> = {}): Promise<VueWrapper> {
+  return (await openPageIn(page, query)).w;
+}
+
+/** The same, with the page's context, for a test that covers and uncovers the page (`firePageEvent`). */
+export async function openPageIn(
+  page: Component,
+  query: Record<string, string> = {},
+): Promise<{ w: VueWrapper; context: PageContext }> {
   const context = createPageContext(query);
   const w = mount(page, {
     global: { provide: { [pageContextKey as symbol]: context } },
@@ -20,5 +28,5 @@ export async function openPage(page: Component, query: Record<string, string> = 
   firePageEvent(context, 'pageOpen');
   firePageEvent(context, 'pageShow');
   await flushPromises();
-  return w;
+  return { w, context };
 }
