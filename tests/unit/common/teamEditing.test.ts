@@ -12,7 +12,7 @@ import {
   type TeamInfo,
   type TeamPmInfo,
 } from '@/common';
-import { boxPm as storedBoxPm } from './boxFixture';
+import { boxPmFixture } from './boxPmFixture';
 import { fillUp, installFakeStorage, useTestLog } from './fakeStorage';
 
 useTestLog();
@@ -25,15 +25,11 @@ function fromText(text: string): TeamPmInfo {
 }
 
 const boxPm = (over: Partial<BoxPmInfo> = {}): BoxPmInfo =>
-  storedBoxPm('6-1700000000000', {
-    id: 6,
+  boxPmFixture({
     particles: ['Bats'],
     lv: 88,
-    ability: { id: 66, name: '猛火' },
     helditem: { id: 5220, name: '讲究头带' },
-    ivs: [31, 0, 31, 31, 31, 31],
     evs: [6, 0, 0, 252, 0, 252],
-    nature: { index: 15, text: '内敛' },
     desc: '先发',
     othername: '喷火',
     ...over,

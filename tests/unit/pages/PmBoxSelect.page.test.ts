@@ -6,7 +6,7 @@ import { useSelectBoxPm } from '@/app/boxPick';
 import { SELECT_BOX_PM } from '@/common/boxPick';
 import { emit, listenerCount, offAll, on } from '@/platform/eventBus';
 import type { BoxPmInfo } from '@/common/types';
-import { boxPm } from '../common/boxFixture';
+import { boxPmFixture } from '../common/boxPmFixture';
 import { installFakeStorage, useTestLog } from '../common/fakeStorage';
 import { mountPage } from './pageMount';
 
@@ -20,6 +20,19 @@ afterEach(() => {
   offAll(SELECT_BOX_PM);
   nav.navigateBack.mockClear();
 });
+
+// A Pikachu with values that show where each list lands in its row.
+const boxPm = (key: string, over: Partial<BoxPmInfo> = {}): BoxPmInfo =>
+  boxPmFixture({
+    key,
+    id: 25,
+    lv: 77,
+    ability: { id: 9, name: '静电' },
+    ivs: [31, 30, 29, 28, 27, 26],
+    evs: [4, 252, 0, 0, 0, 252],
+    nature: { index: 13, text: '爽朗' },
+    ...over,
+  });
 
 const GROUPS = [{ name: '默认' }, { name: '分组一' }, { name: '空组' }];
 
