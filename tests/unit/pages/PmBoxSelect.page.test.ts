@@ -8,7 +8,7 @@ import { emit, listenerCount, offAll, on } from '@/platform/eventBus';
 import type { BoxPmInfo } from '@/common/types';
 import { boxPmFixture } from '../common/boxPmFixture';
 import { installFakeStorage, useTestLog } from '../common/fakeStorage';
-import { mountPage } from './pageMount';
+import { openPage } from './openPage';
 
 const nav = vi.hoisted(() => ({ navigateBack: vi.fn() }));
 vi.mock('@/app/navigation', () => nav);
@@ -38,7 +38,7 @@ const GROUPS = [{ name: '默认' }, { name: '分组一' }, { name: '空组' }];
 
 async function openPicker(storage: Record<string, unknown>) {
   installFakeStorage(Object.fromEntries(Object.entries(storage).map(([k, v]) => [k, JSON.stringify(v)])));
-  return (await mountPage(PmBoxSelect)).w;
+  return openPage(PmBoxSelect);
 }
 
 const sent: unknown[] = [];
@@ -125,7 +125,7 @@ describe('box picker', () => {
 
   it('says so when the box cannot be read, and leaves it as it was', async () => {
     const fake = installFakeStorage({ pmList: '{"not":"a list"}', box: JSON.stringify(GROUPS) });
-    const { w } = await mountPage(PmBoxSelect);
+    const w = await openPage(PmBoxSelect);
     expect(w.text()).toContain('Box数据无法读取');
     expect(fake.writes).toBe(0);
     expect(fake.data.get('pmList')).toBe('{"not":"a list"}');

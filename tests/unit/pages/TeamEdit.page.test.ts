@@ -5,7 +5,7 @@ import { memberOfSpecies } from '@/common/teamEditing';
 import { importPmText } from '@/common/teamCode';
 import type { TeamInfo, TeamPmInfo } from '@/common/types';
 import { installFakeStorage, useTestLog, type FakeStorage } from '../common/fakeStorage';
-import { mountPage } from './pageMount';
+import { openPage } from './openPage';
 
 vi.mock('@/app/navigation', () => ({ navigateBack: vi.fn(), navigateHome: vi.fn(), navToPage: vi.fn() }));
 const notices = vi.hoisted(() => ({ messages: [] as [string, string][], hints: [] as string[] }));
@@ -42,7 +42,7 @@ async function openEditor(
   teamName = teams[0]!.teamName,
 ): Promise<{ w: VueWrapper; fake: FakeStorage }> {
   const fake = installFakeStorage({ [KEY]: JSON.stringify(teams) });
-  const { w } = await mountPage(TeamEdit, { teamName });
+  const w = await openPage(TeamEdit, { teamName }, { inline: true });
   return { w, fake };
 }
 

@@ -3,7 +3,7 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { nextTick } from 'vue';
 import type { TeamInfo } from '@/common/types';
 import { installFakeStorage, useTestLog, type FakeStorage } from '../common/fakeStorage';
-import { mountPage } from './pageMount';
+import { openPage } from './openPage';
 
 const nav = vi.hoisted(() => ({ navToTeamEditPage: vi.fn() }));
 vi.mock('@/app/navigation', () => ({ navigateBack: vi.fn(), pageNavigator: nav }));
@@ -46,7 +46,7 @@ const team = (teamName: string): TeamInfo => ({ teamName, teamDes: '', pms: [] }
 
 async function openList(stored: string): Promise<{ w: VueWrapper; fake: FakeStorage }> {
   const fake = installFakeStorage({ [KEY]: stored });
-  const { w } = await mountPage(TeamPreview);
+  const w = await openPage(TeamPreview, {}, { inline: true });
   return { w, fake };
 }
 
