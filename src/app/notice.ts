@@ -1,9 +1,15 @@
 // Short notices over the page, always as plain text; they close by themselves and take no history entry.
-import { showToast } from 'vant';
+import { showNotify, showToast } from 'vant';
+import 'vant/es/notify/style/index.mjs';
 import 'vant/es/toast/style/index.mjs';
 
 export function showNotice(message: string): void {
   showToast({ message, position: 'middle', wordBreak: 'break-all' });
+}
+
+/** The message bar at the top, for 2000 ms, in the colour of its kind: what became of a save. */
+export function showMessage(text: string, kind: 'success' | 'error'): void {
+  showNotify({ type: kind === 'success' ? 'success' : 'danger', message: text, duration: 2000 });
 }
 
 /** "No species with this number", a long text cut. */

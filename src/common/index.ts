@@ -16,3 +16,5 @@ export * from './priceService';
 export * from './priceHistory';
 export * from './boxPick';
 export * from './statsCompare';
+export * from './teamList';
+export * from './teamEditing';

@@ -234,14 +234,14 @@ test.describe('stat comparison', () => {
 
   /** A monster in the box, and the box picker's answer with it, as the picker sends it before going back. */
   async function takeFromBox(page: Page, i: number): Promise<void> {
-    await page.evaluate((pm) => localStorage.setItem('pmList', JSON.stringify([pm])), boxPmFixture());
+    await page.evaluate((pm) => {
+      localStorage.setItem('pmList', JSON.stringify([pm]));
+      localStorage.setItem('box', JSON.stringify([{ name: '默认' }]));
+    }, boxPmFixture());
     await side(page, i).getByRole('button', { name: 'BOX' }).click();
     await expect(top(page).locator('.zv-topbar__title').first()).toHaveText('宝可梦选择');
-    await page.evaluate(() => {
-      const [pm] = JSON.parse(localStorage.getItem('pmList') ?? '[]') as unknown[];
-      window.__zorvane!.emit('selectBoxPm', { msg: '选择宝可梦', data: pm });
-    });
-    await page.goBack();
+    // the box picker sends the tapped monster and goes back
+    await top(page).locator('[data-test="box-pm"]').first().click();
     await expect(top(page).locator('.zv-topbar__title').first()).toHaveText('属性对比工具');
   }
 

@@ -9,19 +9,32 @@ afterEach(() => {
   for (const w of mounted.splice(0)) w.unmount();
 });
 
+export interface OpenPageOptions {
+  /** Draw teleported parts (popups on body) inside the page, where the wrapper finds them. */
+  readonly inline?: boolean;
+}
+
 /** The page, opened and shown with `query`, attached to the document; unmounted after the test. */
-export async function openPage(page: Component, query: Record<string, string> = {}): Promise<VueWrapper> {
-  return (await openPageIn(page, query)).w;
+export async function openPage(
+  page: Component,
+  query: Record<string, string> = {},
+  options: OpenPageOptions = {},
+): Promise<VueWrapper> {
+  return (await openPageIn(page, query, options)).w;
 }
 
 /** The same, with the page's context, for a test that covers and uncovers the page (`firePageEvent`). */
 export async function openPageIn(
   page: Component,
   query: Record<string, string> = {},
+  options: OpenPageOptions = {},
 ): Promise<{ w: VueWrapper; context: PageContext }> {
   const context = createPageContext(query);
   const w = mount(page, {
-    global: { provide: { [pageContextKey as symbol]: context } },
+    global: {
+      provide: { [pageContextKey as symbol]: context },
+      stubs: options.inline ? { teleport: true } : {},
+    },
     attachTo: document.body,
   });
   mounted.push(w);
