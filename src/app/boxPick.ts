@@ -1,11 +1,10 @@
 // The box picker's answer on the page side: the picker sends "selectBoxPm" with the tapped monster just before it
 // goes back, and the page that opened it listens only while the picker covers it.
-import { getCurrentInstance, onUnmounted } from 'vue';
 import { SELECT_BOX_PM, boxPmOfPayload, selectBoxPmPayload } from '@/common/boxPick';
 import type { BoxPmInfo } from '@/common/types';
-import { emit, offAll, on } from '@/platform/eventBus';
+import { emit } from '@/platform/eventBus';
 
-import { registerPageHook } from './pageHooks';
+import { useCoveredListener } from './coveredListener';
 
 /** Sent by the box picker for the tapped monster. */
 export function sendSelectBoxPm(pm: BoxPmInfo): void {
@@ -17,18 +16,8 @@ export function sendSelectBoxPm(pm: BoxPmInfo): void {
  * when it is shown again every listener of the event goes, so backing out of the picker leaves nothing behind.
  */
 export function useSelectBoxPm(onPick: (pm: BoxPmInfo) => void): void {
-  let stop: (() => void) | null = null;
-  registerPageHook('pageHide', () => {
-    stop?.();
-    stop = on(SELECT_BOX_PM, (payload) => {
-      const pm = boxPmOfPayload(payload);
-      if (pm) onPick(pm);
-    });
+  useCoveredListener(SELECT_BOX_PM, (payload) => {
+    const pm = boxPmOfPayload(payload);
+    if (pm) onPick(pm);
   });
-  registerPageHook('pageShow', () => {
-    offAll(SELECT_BOX_PM);
-    stop = null;
-  });
-  // closed while covered: only this page's listener goes
-  if (getCurrentInstance()) onUnmounted(() => stop?.());
 }

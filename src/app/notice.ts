@@ -7,9 +7,9 @@ export function showNotice(message: string): void {
   showToast({ message, position: 'middle', wordBreak: 'break-all' });
 }
 
-/** The message bar at the top, for 2000 ms, in the colour of its kind: what became of a save. */
-export function showMessage(text: string, kind: 'success' | 'error'): void {
-  showNotify({ type: kind === 'success' ? 'success' : 'danger', message: text, duration: 2000 });
+/** The message bar at the top, in the colour of its kind, for 2000 ms unless told: what became of a save. */
+export function showMessage(text: string, kind: 'success' | 'error', duration = 2000): void {
+  showNotify({ type: kind === 'success' ? 'success' : 'danger', message: text, duration });
 }
 
 /** "No species with this number", a long text cut. */

@@ -5,10 +5,33 @@ import { getNatureMultipliers, getSpeciesInfoById } from '@/gamedata';
 import { isParticleKey, isShinyParticle } from '@/gamedata/particles';
 import type { BaseStats, SpeciesInfo, TypeKey } from '@/gamedata/types';
 import { speciesTypes } from './records';
+import { isRecord } from './storedList';
 import { baseStatList, calcPmStats } from './statFormula';
 import { addImportedBoxPm } from './storageHandler';
 import { importPmText, splitTeamBlocks, type PmTextSource } from './teamCode';
 import type { AbilityRef, BoxMoveRef, BoxPmInfo, ItemRef, NatureRef, StatList } from './types';
+
+/** Sent by the box monster editor when a save has finished, stored or not. */
+export const SAVE_PM_INFO = 'savePmInfo';
+
+export interface SavePmInfoPayload {
+  msg: '保存宝可梦信息';
+  pmKey: string;
+  /** The group chosen in the editor: the monster's group after a save that stored it. */
+  switchGroup: string;
+}
+
+export function savePmInfoPayload(pmKey: string, switchGroup: string): SavePmInfoPayload {
+  return { msg: '保存宝可梦信息', pmKey, switchGroup };
+}
+
+/** What a receiver reads of a "savePmInfo" payload: the key and the group, each empty when not given as text. */
+export function savedPmOfPayload(payload: unknown): { pmKey: string; switchGroup: string } {
+  const text = (v: unknown) => (typeof v === 'string' ? v : '');
+  return isRecord(payload)
+    ? { pmKey: text(payload.pmKey), switchGroup: text(payload.switchGroup) }
+    : { pmKey: '', switchGroup: '' };
+}
 
 /** The box card's record: the species joined with the monster. */
 export interface BoxCardInfo {

@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
+import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { defineComponent, h, type Component } from 'vue';
 
-import { createPageContext, firePageEvent, pageContextKey, type PageContext } from '@/app/pageHooks';
+import { firePageEvent, type PageContext } from '@/app/pageHooks';
 import { createManualClock, installClock, type ManualClock } from '@/platform/clock';
 import { emit, listenerCount } from '@/platform/eventBus';
 import { setStorageBackend } from '@/platform/storage';
 import { installFakeStorage, useTestLog, type FakeStorage } from '../common/fakeStorage';
+import { openPageIn } from './openPage';
 
 const nav = vi.hoisted(() => ({ navToPage: vi.fn(), navigateBack: vi.fn() }));
 vi.mock('@/app/navigation', () => nav);
@@ -39,7 +40,6 @@ function storage(pms: unknown[] = [], groups = GROUPS, shiny: string[] = []): Fa
 const stored = (fake: FakeStorage, key: string) => JSON.parse(fake.data.get(key)!);
 
 let clock: ManualClock;
-let wrapper: VueWrapper | null = null;
 let page: PageContext;
 
 beforeEach(() => {
@@ -49,28 +49,20 @@ beforeEach(() => {
   installClock(clock);
 });
 afterEach(() => {
-  wrapper?.unmount();
-  wrapper = null;
   document.body.innerHTML = '';
 });
 
 async function openBox(stubs: Record<string, Component> = {}): Promise<VueWrapper> {
-  page = createPageContext({});
-  wrapper = mount(PmBox, {
-    global: { provide: { [pageContextKey as symbol]: page }, stubs },
-    attachTo: document.body,
-  });
-  firePageEvent(page, 'pageOpen');
-  firePageEvent(page, 'pageShow');
-  await flushPromises();
-  return wrapper;
+  const opened = await openPageIn(PmBox, {}, { stubs });
+  page = opened.context;
+  return opened.w;
 }
 
 const tabs = (w: VueWrapper) => w.findAll('[role="tab"]');
 const currentTab = (w: VueWrapper) => w.find('[role="tab"][aria-selected="true"]').text();
 const tiles = (w: VueWrapper) => w.findAll('[data-test="box-tile"]');
 const cardName = (w: VueWrapper) => w.find('[data-test="card-name"]');
-const toasts = () => toast.mock.calls.map((c) => c[0]);
+const toasts = () => toast.mock.calls.map((c) => c[0].message);
 
 function dialog(): HTMLElement | null {
   return (
@@ -396,6 +388,11 @@ describe('following the editor', () => {
     expect(currentTab(w)).toBe('分组二');
     expect(cardName(w).text()).toBe('妙蛙种子');
     firePageEvent(page, 'pageShow');
+    expect(listenerCount('savePmInfo')).toBe(0);
+    // closed while covered (home closes every page): its listener goes with it
+    firePageEvent(page, 'pageHide');
+    expect(listenerCount('savePmInfo')).toBe(1);
+    w.unmount();
     expect(listenerCount('savePmInfo')).toBe(0);
   });
 

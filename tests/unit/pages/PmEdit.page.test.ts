@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
+import { flushPromises, type VueWrapper } from '@vue/test-utils';
 
-import { createPageContext, firePageEvent, pageContextKey } from '@/app/pageHooks';
 import { offAll, on } from '@/platform/eventBus';
 import { boxPm } from '../common/boxFixture';
 import { installFakeStorage, useTestLog, type FakeStorage } from '../common/fakeStorage';
+import { openPage } from './openPage';
 
 const nav = vi.hoisted(() => ({ navToPage: vi.fn(), navigateBack: vi.fn() }));
 vi.mock('@/app/navigation', () => nav);
@@ -28,7 +28,6 @@ function storage(shiny: string[] = []): FakeStorage {
 }
 const stored = (fake: FakeStorage) => JSON.parse(fake.data.get('pmList')!)[0];
 
-let wrapper: VueWrapper | null = null;
 const events: unknown[] = [];
 
 beforeEach(() => {
@@ -39,22 +38,10 @@ beforeEach(() => {
 });
 afterEach(() => {
   offAll('savePmInfo');
-  wrapper?.unmount();
-  wrapper = null;
   document.body.innerHTML = '';
 });
 
-async function openEditor(pmKey = '25-1'): Promise<VueWrapper> {
-  const page = createPageContext({ pmKey });
-  wrapper = mount(PmEdit, {
-    global: { provide: { [pageContextKey as symbol]: page } },
-    attachTo: document.body,
-  });
-  firePageEvent(page, 'pageOpen');
-  firePageEvent(page, 'pageShow');
-  await flushPromises();
-  return wrapper;
-}
+const openEditor = (pmKey = '25-1') => openPage(PmEdit, { pmKey });
 
 const pickers = (w: VueWrapper) => w.findAllComponents({ name: 'tavo-value-picker' });
 /** What the picker reports when an entry is confirmed. */
@@ -71,7 +58,9 @@ describe('opening', () => {
   it('an unknown key says so and goes back, writing nothing', async () => {
     const fake = storage();
     const w = await openEditor('25-404');
-    expect(vant.showToast).toHaveBeenCalledWith('未找到该宝可梦（25-404）');
+    expect(vant.showToast).toHaveBeenCalledWith(
+      expect.objectContaining({ message: '未找到该宝可梦（25-404）' }),
+    );
     expect(nav.navigateBack).toHaveBeenCalledTimes(1);
     expect(w.find('[data-test="edit-save"]').exists()).toBe(false);
     expect(fake.writes).toBe(0);
@@ -174,6 +163,6 @@ describe('saving', () => {
     expect(clipboard.writeClipboardText).toHaveBeenCalledWith(
       'Pikachu\nAbility: Static\nLevel: 42\nHardy Nature',
     );
-    expect(vant.showToast).toHaveBeenCalledWith('已复制到剪贴板');
+    expect(vant.showToast).toHaveBeenCalledWith(expect.objectContaining({ message: '已复制到剪贴板' }));
   });
 });

@@ -12,6 +12,8 @@ afterEach(() => {
 export interface OpenPageOptions {
   /** Draw teleported parts (popups on body) inside the page, where the wrapper finds them. */
   readonly inline?: boolean;
+  /** Stand-ins for the page's components, by name. */
+  readonly stubs?: Record<string, Component>;
 }
 
 /** The page, opened and shown with `query`, attached to the document; unmounted after the test. */
@@ -33,7 +35,7 @@ export async function openPageIn(
   const w = mount(page, {
     global: {
       provide: { [pageContextKey as symbol]: context },
-      stubs: options.inline ? { teleport: true } : {},
+      stubs: { ...(options.inline ? { teleport: true } : {}), ...options.stubs },
     },
     attachTo: document.body,
   });
