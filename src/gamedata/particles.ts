@@ -16,6 +16,11 @@ export function isParticleKey(key: unknown): key is string {
   return typeof key === 'string' && KEYS.has(key);
 }
 
+/** The Chinese label of an effect key, or null for a key the list does not hold. */
+export function getParticleLabel(key: string): string | null {
+  return particle_list.find((p) => p.en === key)?.cn ?? null;
+}
+
 export function isShinyParticle(key: string | undefined): boolean {
   return key !== undefined && SHINY_PARTICLE_KEYS.includes(key);
 }
