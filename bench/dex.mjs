@@ -5,15 +5,11 @@
 //   node bench/dex.mjs [--runs 7] [--no-build] [--dist <dir>]
 // "Painted" is two animation frames after the DOM holds the result. Served from 127.0.0.1 with no-store,
 // each run in a fresh context, so network time is near zero: on a phone the transfer comes on top.
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
 import {
   APP_PHONE,
   PAINTED_SCRIPT,
   RATES,
-  ROOT,
-  args,
+  appBuild,
   fmt,
   launchChromium,
   runsOption,
@@ -21,22 +17,13 @@ import {
   throttledPage,
 } from './lib.mjs';
 
-const DIST = args.includes('--dist') ? resolve(args[args.indexOf('--dist') + 1]) : join(ROOT, 'dist');
+const DIST = appBuild();
 const RUNS = runsOption(7);
 // A keystroke that matches a few hundred species: the heaviest single-key search.
 const KEY = '1';
 const NARROW = '龙';
 // The card tapped: #25 sits in the first slice.
 const TAP_NAME = '皮卡丘';
-
-if (args.includes('--no-build') && existsSync(join(DIST, 'index.html'))) {
-  // use the build as it is
-} else {
-  execSync(`npx vite build --outDir ${JSON.stringify(DIST)} --emptyOutDir --bypass-lock`, {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-}
 
 // Remote sprites are not part of the app: answer them empty and fast so they do not skew the figures.
 const { server, url } = await serve(DIST, { emptyPrefixes: ['/sprites/'] });

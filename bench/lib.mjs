@@ -12,7 +12,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
@@ -26,6 +26,20 @@ export const args = process.argv.slice(2);
 export function runsOption(fallback) {
   const n = Number(args[args.indexOf('--runs') + 1]);
   return args.includes('--runs') && n > 0 ? n : fallback;
+}
+
+/**
+ * The app's build folder (`--dist <dir>`, else dist/): built afresh, unless `--no-build` is given and a build is
+ * there already.
+ */
+export function appBuild() {
+  const dist = args.includes('--dist') ? resolve(args[args.indexOf('--dist') + 1]) : join(ROOT, 'dist');
+  if (!args.includes('--no-build') || !existsSync(join(dist, 'index.html')))
+    execSync(`npx vite build --outDir ${JSON.stringify(dist)} --emptyOutDir --bypass-lock`, {
+      cwd: ROOT,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+  return dist;
 }
 
 /** Each generated table, by name: its raw and gzip -9 sizes in bytes. */

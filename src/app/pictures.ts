@@ -3,7 +3,7 @@
 // rewriting a path string.
 // Only table-free rules and the species module (loaded at start-up anyway): the first screen's pictures must
 // not pull the item tables in.
-import { itemIconPath, type PicturePath } from '@/gamedata/pictureRule';
+import { itemIconPath, typeIconPath, type PicturePath } from '@/gamedata/pictureRule';
 import { speciesPicturePath } from '@/gamedata/species';
 
 import { settings } from './settings';
@@ -62,4 +62,9 @@ export function speciesPicture(
 /** The shipped icon of an item's icon number. */
 export function itemIcon(iconId: number): string {
   return shippedPicture(itemIconPath(iconId));
+}
+
+/** The shipped icon of a type key. */
+export function typeIcon(typeKey: string): string {
+  return shippedPicture(typeIconPath(typeKey));
 }

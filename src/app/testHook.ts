@@ -1,6 +1,7 @@
 // Test-build hook: lets browser tests open pages that no screen opens. main.ts installs it only in
 // the e2e build (`vite build --mode e2e`); the production bundle drops it.
 import { setDeviceTime } from '@/platform/clock';
+import { emit } from '@/platform/eventBus';
 import { showConfirmDialog } from './dialogs';
 import { findRoute } from './routes';
 import type { PageStack } from './pageStack';
@@ -21,6 +22,8 @@ export interface TestHook {
   showTopBar(typeKey: string): Promise<void>;
   /** Shows every widget of the editor kit on one sheet; what they report gathers in window.__kitReports. */
   openEditorKit(): Promise<void>;
+  /** Sends an app-wide event as a page would (the box picker's "selectBoxPm"). */
+  emit(event: string, payload: unknown): void;
   /** Opens the app's confirm dialog; how it was settled ("confirm" or "cancel") gathers in window.__dialogResults. */
   openConfirmDialog(message: string): void;
 }
@@ -48,6 +51,7 @@ export function installTestHook(stack: PageStack, harnesses: TestHarnesses): Tes
       setDeviceTime(ms);
     },
     ...harnesses,
+    emit,
     openConfirmDialog(message) {
       const record = (r: unknown) => (window.__dialogResults ??= []).push(String(r));
       showConfirmDialog({ message }).then(record, record);

@@ -93,6 +93,9 @@ export const theme = Object.freeze({
   marked: '#ffdddd',
   /** A lowest price. */
   markedLow: '#ddffdd',
+  /** Delete buttons, a notice of data that cannot be read. */
+  danger: '#ee0a24',
+  dangerBg: '#fff1f0',
   /** A value at its maximum (IV 31, EV 252, an EV total of 510); dark enough to read on white. */
   atMax: '#15803d',
   /** The glow of a species that has a boss variant, in breeding chains. */

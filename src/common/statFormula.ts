@@ -20,7 +20,8 @@ export function baseStatList(stats: BaseStats): StatList {
 
 /**
  * Six stats from base stats, level, IVs, EVs and nature factors, all in stat order. A typed value counts as its
- * number and an empty field as 0, so the stats follow a field while it is being typed in.
+ * number and an empty field as 0, so the stats follow a field while it is being typed in; a fraction counts as the
+ * whole part its field keeps on blur, so no stat ever shows decimals.
  */
 export function calcPmStats(
   base: readonly StatInput[],
@@ -29,11 +30,12 @@ export function calcPmStats(
   evs: readonly StatInput[],
   factors: NatureMultipliers | readonly number[],
 ): StatList {
-  const L = numberOr(level, 0);
+  const whole = (v: unknown) => readWholeNumber(v) ?? 0;
+  const L = whole(level);
   const out: number[] = [];
   for (let i = 0; i < 6; i++) {
-    const e = Math.floor(numberOr(evs[i], 0) / 4);
-    const core = Math.floor(((2 * numberOr(base[i], 0) + numberOr(ivs[i], 0) + e) * L) / 100);
+    const e = Math.floor(whole(evs[i]) / 4);
+    const core = Math.floor(((2 * whole(base[i]) + whole(ivs[i]) + e) * L) / 100);
     out.push(i === 0 ? core + 10 + L : Math.floor((core + 5) * numberOr(factors[i], 1)));
   }
   return out as StatList;

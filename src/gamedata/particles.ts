@@ -9,6 +9,17 @@ export const particle_list: readonly ParticleInfo[] = particleData as readonly P
 export const SHINY_PARTICLE_KEYS: readonly string[] = ['shiny', 'secret_shiny'];
 
 const ICON_DIR = 'sprites/particleicon/';
+const KEYS: ReadonlySet<string> = new Set(particle_list.map((p) => p.en));
+
+/** True for a key of `particle_list` (case counts); an imported text may store any other value. */
+export function isParticleKey(key: unknown): key is string {
+  return typeof key === 'string' && KEYS.has(key);
+}
+
+/** The Chinese label of an effect key, or null for a key the list does not hold. */
+export function getParticleLabel(key: string): string | null {
+  return particle_list.find((p) => p.en === key)?.cn ?? null;
+}
 
 export function isShinyParticle(key: string | undefined): boolean {
   return key !== undefined && SHINY_PARTICLE_KEYS.includes(key);

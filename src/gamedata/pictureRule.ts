@@ -19,3 +19,8 @@ export const SHIPPED_PREFIX = '../../static/';
 export function itemIconPath(iconId: number): string {
   return `sprites/itemicons/${iconId}.png`;
 }
+
+/** A type's icon below the shipped pictures' "static/": the key in lower case. */
+export function typeIconPath(typeKey: string): string {
+  return `sprites/typesicon/${typeKey.toLowerCase()}.png`;
+}

@@ -58,6 +58,20 @@ export function getSpeciesInfoById(id: SpeciesId | string): SpeciesInfo | null {
   return r;
 }
 
+export interface QuerySpecies {
+  readonly species: SpeciesInfo;
+  /** The query's text when it names no species (the page then shows its default); null otherwise. */
+  readonly unknown: string | null;
+}
+
+/** The species a page's query value names; the page's default species when the value is absent, blank or unknown. */
+export function speciesOfQuery(value: string | undefined, fallback: SpeciesId): QuerySpecies {
+  const asked = value?.trim() ?? '';
+  const found = asked === '' ? null : getSpeciesInfoById(asked);
+  if (found) return { species: found, unknown: null };
+  return { species: getSpeciesInfoById(fallback) ?? allpminfos[0], unknown: asked === '' ? null : asked };
+}
+
 /** The name record of a number, or `defaultSpeciesName` when there is none. */
 export function getSpeciesName(id: SpeciesId | string): SpeciesName {
   return nameById(speciesNumber(id)) ?? defaultSpeciesName;

@@ -8,8 +8,9 @@ async function openTab(page: Page, text: string): Promise<void> {
 }
 
 test.describe('tools tab', () => {
+  // card, title of the page it opens, texts that page shows for the query it was given
   const cards: [string, string, string[]][] = [
-    ['能力值计算器', '能力值计算', ['id=493']],
+    ['能力值计算器', '能力值计算', ['#493']],
     ['交易行查询', '交易行查询', []],
     ['精灵筛选', '详细筛选', []],
     ['性格修正', '性格修正', []],
@@ -20,7 +21,7 @@ test.describe('tools tab', () => {
     ['技能查询', '技能查询', []],
     ['技能筛选', '技能筛选', []],
     ['属性克制', '属性克制', []],
-    ['捕捉率计算', '捕捉概率计算', ['pmId=1', 'rate=45']],
+    ['捕捉率计算', '捕捉概率计算', ['编号：1', '捕捉度：45']],
     ['遗传链检索', '遗传链查询', []],
     ['精灵分布', '精灵分布查询', []],
     ['精灵BOX', '精灵Box', []],
@@ -31,10 +32,10 @@ test.describe('tools tab', () => {
     await openTab(app, '工具');
     const labels = top(app).locator('[data-test="tool-card"]');
     await expect(labels).toHaveText(cards.map(([label]) => label));
-    for (const [label, title, queryLines] of cards) {
+    for (const [label, title, shown] of cards) {
       await top(app).locator('[data-test="tool-card"]', { hasText: label }).click();
       await expect(topTitle(app)).toHaveText(title);
-      for (const line of queryLines) await expect(top(app).getByText(line, { exact: true })).toBeVisible();
+      for (const text of shown) await expect(top(app).getByText(text, { exact: true })).toBeVisible();
       await app.goBack();
       await expect(top(app).locator('[data-test="time-banner"]')).toBeVisible();
     }

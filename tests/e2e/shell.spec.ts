@@ -91,7 +91,7 @@ test('the browser back button closes the top page, one page at a time', async ({
   await openPath(app, '/pages/Maps/Maps');
   await openPath(app, '/pages/StatCalculator/StatCalculator?id=493');
   await expect(shown(app)).toHaveAttribute('data-page', 'pages/StatCalculator/StatCalculator');
-  await expect(shown(app)).toContainText('id=493');
+  await expect(shown(app)).toContainText('#493');
   await app.goBack();
   await expect(shown(app)).toHaveAttribute('data-page', 'pages/Maps/Maps');
   await app.goBack();

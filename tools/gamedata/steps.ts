@@ -11,6 +11,7 @@ import { speciesNamesStep } from './speciesNames';
 import { speciesChecksStep } from './speciesValidate';
 import { speciesOutputStep } from './speciesOutput';
 import { typesStep } from './types';
+import { typeIconsStep } from './typeIcons';
 import { movesStep } from './moves';
 import { abilitiesStep } from './abilities';
 import { itemsStep } from './items';
@@ -26,6 +27,7 @@ import { tradeIdsStep } from './tradeIds';
 export const steps: GenStep[] = [
   // hand tables
   typesStep,
+  typeIconsStep,
   naturesStep,
   // name maps that later steps join on
   moveNamesStep,

@@ -9,7 +9,7 @@ export const tavoTopNavBarProps = {
   backgroundColor: { type: String, default: theme.brand },
   /** Colour of the title, the left text and the icons; empty picks a readable one for the background. */
   textColor: { type: String, default: '' },
-  /** "home", or "tune" / "tune-filled" for a manage mode; other names are Vant icon names. */
+  /** "home", or "tune" / "tune-filled" for a manage mode; other names are Vant icon names; "" for none. */
   rightIcon: { type: String, default: 'home' },
   clickLeftEvent: { type: Function as PropType<() => void>, default: () => {} },
   clickRightEvent: {

@@ -68,6 +68,15 @@ describe('calcPmStats', () => {
       [191, 136, 136, 136, 136, 136],
     ],
     [
+      'a fraction typed counts as the whole part its field keeps: no stat with decimals',
+      six(100),
+      '33.9',
+      six('30.5'),
+      six(7.9),
+      ones,
+      [119, 81, 81, 81, 81, 81],
+    ],
+    [
       'a level field cleared while typing gives no level',
       six(100),
       '',

@@ -334,6 +334,23 @@ describe('input dialog', () => {
     expect(show.value).toBe(false);
   });
 
+  it('a text dialog whose page refuses the text stays open for another try, and closes on one it takes', async () => {
+    const log: unknown[][] = [];
+    const judged: string[] = [];
+    const accept = (t: string) => (judged.push(t), t.trim() !== '');
+    const { page, show } = dialogPage({ maxlength: 5, accept }, log);
+    const h = await onPage(page);
+    await open(h);
+    await typeText('  ');
+    dialogButton('确认').click();
+    await settleAnimations();
+    expect([show.value, log]).toEqual([true, []]);
+    await typeText('分组五');
+    dialogButton('确认').click();
+    await settleAnimations();
+    expect([show.value, log, judged]).toEqual([false, [['confirm', '分组五', null]], ['  ', '分组五']]);
+  });
+
   it('cancel and back both cancel; back closes the dialog, not the page', async () => {
     const log: unknown[][] = [];
     const { page, show } = dialogPage({ numberRange: [1, 100] }, log);

@@ -6,6 +6,7 @@ import { getItemIconById } from '@/gamedata';
 import { ball_list, getBallInfo } from '@/gamedata/balls';
 import {
   getParticleIcon,
+  getParticleLabel,
   getParticleTileIcon,
   isShinyParticle,
   particleChoices,
@@ -83,6 +84,15 @@ describe('particle_list', () => {
   it('offers the shiny effects only to a monster marked shiny', () => {
     expect(particleChoices(true)).toHaveLength(38);
     expect(particleChoices(false).map((p) => p.en)).toEqual(particle_list.slice(2).map((p) => p.en));
+  });
+
+  it.each([
+    ['shiny', particle_list[0]!.cn],
+    ['Bats', particle_list.find((p) => p.en === 'Bats')!.cn],
+    ['bats', null],
+    ['../../UI/menu', null],
+  ])('labels the effect key %s', (key, label) => {
+    expect(getParticleLabel(key)).toBe(label);
   });
 
   it('ships the card badge of every effect and the two kinds of tile badge', () => {

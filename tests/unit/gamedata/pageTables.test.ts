@@ -18,8 +18,8 @@ function sources(dir: string): string[] {
 
 /** Source files (relative to src) that import a module whose path ends with `target`. */
 function importersOf(target: string): string[] {
-  const spec = new RegExp(`(?:from|import)\\s*\\(?\\s*['"][^'"]*${target}['"]`);
-  return sources(SRC).filter((f) => spec.test(readFileSync(join(SRC, f), 'utf8')));
+  const importLine = new RegExp(`(?:from|import)\\s*\\(?\\s*['"][^'"]*${target}['"]`);
+  return sources(SRC).filter((f) => importLine.test(readFileSync(join(SRC, f), 'utf8')));
 }
 
 describe('tables that one page alone loads', () => {

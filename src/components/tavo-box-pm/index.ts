@@ -1,0 +1,1 @@
+export { default as TavoBoxPm } from './tavo-box-pm.vue';

@@ -1,0 +1,2 @@
+export { default as TavoBoxPmpreview } from './tavo-box-pmpreview.vue';
+export type { BoxTileInfo } from './types';

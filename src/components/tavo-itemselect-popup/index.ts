@@ -1,0 +1,2 @@
+export { default as TavoItemselectPopup } from './tavo-itemselect-popup.vue';
+export type { ItemSelectPopupClose, ItemSelectPopupExpose } from './types';

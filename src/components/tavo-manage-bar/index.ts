@@ -1,0 +1,1 @@
+export { default as TavoManageBar } from './tavo-manage-bar.vue';

@@ -1,0 +1,2 @@
+export { default as TavoMenuSelect } from './tavo-menu-select.vue';
+export type { MenuSelectOption, MenuSelectValue } from './types';

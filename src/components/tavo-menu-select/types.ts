@@ -1,0 +1,6 @@
+export type MenuSelectValue = string | number;
+
+export interface MenuSelectOption {
+  readonly text: string;
+  readonly value: MenuSelectValue;
+}

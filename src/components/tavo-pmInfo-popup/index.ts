@@ -1,0 +1,2 @@
+export { default as TavoPmInfoPopup } from './tavo-pmInfo-popup.vue';
+export type { PmInfoOpenData, PmInfoPopupExpose } from './types';

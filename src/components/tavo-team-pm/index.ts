@@ -1,0 +1,1 @@
+export { default as TavoTeamPm } from './tavo-team-pm.vue';

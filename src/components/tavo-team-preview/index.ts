@@ -1,0 +1,1 @@
+export { default as TavoTeamPreview } from './tavo-team-preview.vue';
