@@ -42,7 +42,7 @@ const prerendered = root.hasChildNodes();
 if (prerendered) noteTypedText(root);
 const app = (prerendered ? createSSRApp : createApp)(AppHost, { stack });
 // a page that fails while it renders is logged like every other failure
-app.config.errorHandler = (err, _instance, info) => logAt('error', 'at main:35', info, err);
+app.config.errorHandler = (err, _instance, info) => logAt('error', 'at main:45', info, err);
 appLaunch();
 let mounted = false;
 function mount(): void {

@@ -5,10 +5,11 @@
 //
 // Rows not drawn before cost the most, rows never made before twice as much; when a new row set (a keystroke's
 // hits) brings many of them, a first batch is drawn at once and the rest a batch per frame after it, the list
-// always showing a prefix of its rows in order. A new row set replaces whatever was still to be drawn. A slice
-// added at the end of the rows drawn is drawn at once.
+// always showing a prefix of its rows in order. A new row set replaces whatever was still to be drawn. The rows
+// the list opens with, and a slice added at the end of the rows drawn, are drawn at once.
 import {
   defineComponent,
+  Fragment,
   h,
   onBeforeUnmount,
   shallowRef,
@@ -21,14 +22,14 @@ import {
   type VNode,
 } from 'vue';
 
-import { clearTimeout, setTimeout, type TimerId } from '@/platform/clock';
+import { clearTimeout, setTimeout, whenIdle, type TimerId } from '@/platform/clock';
 
 export type RowKey = string | number;
 
 /** How long a batch waits after the one before: a frame, so that the rows already drawn are painted first. */
 export const KEPT_LIST_FRAME_MS = 16;
-/** How long the making of elements ahead waits between batches: it must leave the page room to answer taps. */
-const AHEAD_GAP_MS = 50;
+/** The making of elements ahead runs when the page is idle, a batch at a time, and this long apart at the latest. */
+const AHEAD_GAP_MS = 200;
 /** Elements made ahead in one step: a short task, so that a tap or keystroke never waits long behind it. */
 const AHEAD_BATCH = 6;
 
@@ -94,8 +95,11 @@ export const KeptList = defineComponent(
     const drawn = shallowRef<readonly T[]>([]);
     // Bumped when rows are parked ahead, which draws nothing new but must be rendered.
     const parkedAhead = shallowRef(0);
-    // Out of the document: what is parked here is in no page and no query.
-    const park = typeof document === 'undefined' ? null : document.createElement('div');
+    // Out of the document: what is parked here is in no page and no query. There is none on the server, which
+    // parks nothing, nor where Teleport is stubbed (a component test): there the list is a plain keyed list, its
+    // rows drawn at once and made anew when they come back.
+    const teleports = h(Teleport, { to: 'body', disabled: true }, []).type === Teleport;
+    const park = teleports && typeof document !== 'undefined' ? document.createElement('div') : null;
     // The vnode of each parked row is made once (Vue's memo), by `seq`: a re-render (a keystroke) passes over the
     // parked rows for nothing. A drawn row is rendered afresh every time, so whatever else its slot reads is current.
     const memo: VNode[] = [];
@@ -113,9 +117,15 @@ export const KeptList = defineComponent(
 
     // `atOnce` 0 for the later batches of a row set: their rows come after those drawn, but are no slice
     function draw(rows: readonly T[], budget: number, atOnce: number): void {
-      const n = rowsToDraw(rows, drawn.value, keyOf, (k) => entries.has(k), budget, atOnce);
+      const n = park
+        ? rowsToDraw(rows, drawn.value, keyOf, (k) => entries.has(k), budget, atOnce)
+        : rows.length;
       const next = n === rows.length ? rows : rows.slice(0, n);
       for (const row of next) enter(keyOf(row), row);
+      if (!park) {
+        const showing = new Set(next.map(keyOf));
+        for (const k of entries.keys()) if (!showing.has(k)) entries.delete(k);
+      }
       trim(next);
       drawn.value = next;
       if (n < rows.length) pending = setTimeout(step, KEPT_LIST_FRAME_MS);
@@ -131,6 +141,7 @@ export const KeptList = defineComponent(
     let aheadAt = 0;
     function prepare(): void {
       pending = null;
+      if (!park) return;
       const ahead = props.ahead ?? NONE;
       let made = 0;
       while (aheadAt < ahead.length && made < AHEAD_BATCH) {
@@ -145,7 +156,7 @@ export const KeptList = defineComponent(
     }
     function prepareLater(): void {
       if (pending === null && aheadAt < (props.ahead ?? NONE).length)
-        pending = setTimeout(prepare, AHEAD_GAP_MS);
+        pending = whenIdle(prepare, AHEAD_GAP_MS);
     }
 
     function trim(shown: readonly T[]): void {
@@ -162,10 +173,11 @@ export const KeptList = defineComponent(
 
     watch(
       () => props.rows,
-      (rows) => {
+      (rows, before) => {
         clearTimeout(pending);
         pending = null;
-        draw(rows, props.firstBatch ?? 24, props.atOnce ?? 100);
+        // the rows the list opens with are drawn at once, however many (a page shows them as it opens)
+        draw(rows, props.firstBatch ?? 24, before === undefined ? Infinity : (props.atOnce ?? 100));
         prepareLater();
       },
       { immediate: true },
@@ -195,7 +207,9 @@ export const KeptList = defineComponent(
         delete memo[e.seq];
       }
       const drawnRow = (k: RowKey, row: T) =>
-        h(Teleport, { key: k, to: park ?? 'body', disabled: true }, slot({ row }));
+        teleports
+          ? h(Teleport, { key: k, to: park ?? 'body', disabled: true }, slot({ row }))
+          : h(Fragment, { key: k }, slot({ row }));
       const children: VNode[] = [];
       // Rows drawn in the order they were first made (a search's hits in table order) stand among the parked
       // ones, so that a new row set only moves the rows that come and go; rows in any other order come first.

@@ -159,11 +159,11 @@ export class PageStack {
     const { path, query } = parsePageUrl(url);
     const route = findRoute(path);
     if (!route) {
-      logAt('error', 'at app/pageStack:158', '未注册的页面路径', path);
+      logAt('error', 'at app/pageStack:162', '未注册的页面路径', path);
       return false;
     }
     if (route.isTabBar) {
-      logAt('error', 'at app/pageStack:162', '标签页只能切换，不能打开', path);
+      logAt('error', 'at app/pageStack:166', '标签页只能切换，不能打开', path);
       return false;
     }
     const entry = await this.loading(this.createEntry(route, query));
@@ -216,7 +216,7 @@ export class PageStack {
   async switchTab(path: string): Promise<boolean> {
     const route = findRoute(parsePageUrl(path).path);
     if (!route || !route.isTabBar) {
-      logAt('error', 'at app/pageStack:215', '不是标签页路径', path);
+      logAt('error', 'at app/pageStack:219', '不是标签页路径', path);
       return false;
     }
     const closed = await this.showTab(route);
@@ -279,7 +279,7 @@ export class PageStack {
     try {
       component = await this.loadPage(route);
     } catch (e) {
-      logAt('error', 'at app/pageStack:277', '页面加载失败', route.path, e);
+      logAt('error', 'at app/pageStack:282', '页面加载失败', route.path, e);
       // a tab must always stand, or the app would have no tab bar to go on with
       if (!route.isTabBar || !this.fallbackPage) return null;
       return this.makeEntry(route, query, this.fallbackPage, true);
@@ -323,7 +323,7 @@ export class PageStack {
       try {
         o.close();
       } catch (e) {
-        logAt('error', 'at app/pageStack:321', '关闭弹出层失败', e);
+        logAt('error', 'at app/pageStack:326', '关闭弹出层失败', e);
       }
     }
   }

@@ -28,17 +28,24 @@ function loadSpeciesDetails(): Promise<unknown> {
   return speciesDetails;
 }
 
+// Pages loaded once are at hand: a second import of a loaded chunk still waits for the browser's module loader,
+// which can take a few busy frames on a slow phone.
+const loaded = new Map<string, Component>();
+
 /** The component of a registered page; the placeholder while its file does not exist. */
 export async function loadPageComponent(route: PageRoute): Promise<Component> {
   const key = `../pages/${route.name}/${route.name}.vue`;
   const eager = entryPage[key];
   if (eager) return eager.default;
+  const known = loaded.get(key);
+  if (known) return known;
   const load = pageModules[key];
   if (!load) {
     await loadSpeciesDetails();
     return PlaceholderPage;
   }
   const [page] = await Promise.all([load(), loadSpeciesDetails()]);
+  loaded.set(key, page.default);
   return page.default;
 }
 

@@ -7,6 +7,9 @@ export interface ClockImpl {
   clearTimeout(handle: unknown): void;
   setInterval(cb: () => void, ms: number): unknown;
   clearInterval(handle: unknown): void;
+  /** Runs `cb` once the page is idle, `ms` later at the latest; a clock without it runs a plain timer. */
+  whenIdle?(cb: () => void, ms: number): unknown;
+  cancelIdle?(handle: unknown): void;
 }
 
 /** Local calendar parts of a time: month 1-12, weekday 0 = Sunday. */
@@ -30,6 +33,12 @@ const nativeClock: ClockImpl = {
   clearTimeout: (h) => globalThis.clearTimeout(h as ReturnType<typeof globalThis.setTimeout>),
   setInterval: (cb, ms) => globalThis.setInterval(cb, ms),
   clearInterval: (h) => globalThis.clearInterval(h as ReturnType<typeof globalThis.setInterval>),
+  ...(typeof globalThis.requestIdleCallback === 'function'
+    ? {
+        whenIdle: (cb: () => void, ms: number) => globalThis.requestIdleCallback(() => cb(), { timeout: ms }),
+        cancelIdle: (h: unknown) => globalThis.cancelIdleCallback(h as number),
+      }
+    : {}),
 };
 
 let current: ClockImpl = nativeClock;
@@ -39,6 +48,7 @@ interface LiveTimer {
   impl: ClockImpl;
   handle: unknown;
   repeat: boolean;
+  idle?: boolean;
 }
 const timers = new Map<TimerId, LiveTimer>();
 let nextTimerId = 1;
@@ -122,6 +132,7 @@ function stop(id: TimerId | null | undefined): void {
   if (!t) return;
   timers.delete(id);
   if (t.repeat) t.impl.clearInterval(t.handle);
+  else if (t.idle) t.impl.cancelIdle?.(t.handle);
   else t.impl.clearTimeout(t.handle);
 }
 
@@ -131,6 +142,23 @@ export function setTimeout(cb: () => void, ms: number): TimerId {
 
 export function setInterval(cb: () => void, ms: number): TimerId {
   return start(cb, ms, true);
+}
+
+/**
+ * Runs `cb` once, when the page has nothing else to do (work that may wait: making elements ahead), and `ms` later
+ * at the latest. A clock without idle callbacks (a test's manual clock) runs it as a timer of `ms`. Cleared with
+ * `clearTimeout`.
+ */
+export function whenIdle(cb: () => void, ms: number): TimerId {
+  const impl = current;
+  if (!impl.whenIdle) return start(cb, ms, false);
+  const id = nextTimerId++;
+  const handle = impl.whenIdle(() => {
+    timers.delete(id);
+    cb();
+  }, ms);
+  timers.set(id, { impl, handle, repeat: false, idle: true });
+  return id;
 }
 
 export function clearTimeout(id: TimerId | null | undefined): void {

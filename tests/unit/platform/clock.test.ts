@@ -11,6 +11,7 @@ import {
   setDeviceTime,
   setInterval,
   setTimeout,
+  whenIdle,
 } from '@/platform/clock';
 
 afterEach(() => resetClock());
@@ -94,6 +95,41 @@ describe('timers on a manual clock', () => {
       clearInterval(null);
       clearTimeout(12345);
     }).not.toThrow();
+  });
+});
+
+describe('whenIdle', () => {
+  it("waits for the clock's idle callback, and is cleared like a timer", () => {
+    const idle: (() => void)[] = [];
+    const cancelled: unknown[] = [];
+    const manual = createManualClock(0);
+    installClock({
+      ...manual,
+      whenIdle: (cb) => idle.push(cb) - 1,
+      cancelIdle: (h) => cancelled.push(h),
+    });
+    const ran: string[] = [];
+    whenIdle(() => ran.push('a'), 100);
+    const b = whenIdle(() => ran.push('b'), 100);
+    clearTimeout(b);
+    manual.advance(1000);
+    expect(ran).toEqual([]);
+    idle[0]!();
+    expect(ran).toEqual(['a']);
+    expect(cancelled).toEqual([1]);
+    resetClock();
+  });
+
+  it('is a timer of its longest wait on a clock without idle callbacks', () => {
+    const manual = createManualClock(0);
+    installClock(manual);
+    const ran: number[] = [];
+    whenIdle(() => ran.push(manual.now()), 200);
+    manual.advance(199);
+    expect(ran).toEqual([]);
+    manual.advance(1);
+    expect(ran).toEqual([200]);
+    resetClock();
   });
 });
 
