@@ -6,7 +6,7 @@
 //   frames while the grid is scrolled from top to bottom: the median and the longest,
 //   a tap on a tile -> its card painted.
 //   node bench/box.mjs [--runs 7] [--no-build] [--dist <dir>]
-// "Painted" is two animation frames after the DOM holds the result. Served from 127.0.0.1 with no-store; the
+// "Painted" is once the frame after the DOM holds the result has been drawn. Served from 127.0.0.1 with no-store; the
 // species pictures are answered empty at once, so their transfer does not count.
 import {
   APP_PHONE,

@@ -2,13 +2,14 @@
 // in Chromium at CPU 1x and 4x, median of cold runs (a fresh context each, service workers blocked, served from
 // 127.0.0.1 with no-store). Prints, for each rate:
 //   cold start -> 80 cards painted, for the app and for the shell (80 Vant grid cells), and their ratio;
+//   the first contentful paint of each (the pre-rendered first screen paints its cards before the app runs);
 //   a keystroke in the dex search -> its first screen of hits painted, and -> every hit drawn
 //     ("1": a few hundred hits; "龙", one insertion as an input method commits it: a few dozen);
 //   a tap on a dex card -> the species page painted;
 //   the longest main-thread task during the keystrokes and the tap (long tasks are those over 50 ms);
 //   the transfer of a first visit up to the first tap (gzip -9 of every file asked for, pictures left out).
 //   node bench/dex.mjs [--runs 7] [--no-build] [--dist <dir>]
-// "Painted" is two animation frames after the DOM holds the result. The keystrokes and the tap come once the app
+// "Painted" is once the frame after the DOM holds the result has been drawn. The keystrokes and the tap come once the app
 // has taken the first screen over and stood idle for a moment (SETTLE_MS), as a user's first ones would.
 import { execSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
@@ -108,7 +109,22 @@ async function coldStart(page, url, selector, count) {
     { selector, count },
   );
   await page.goto(url, { waitUntil: 'commit' });
-  return page.evaluate(() => window.__startPainted);
+  const painted = await page.evaluate(() => window.__startPainted);
+  // the paint entry is queued once the frame is presented, a little after the page could see it
+  const fcp = await page.evaluate(
+    () =>
+      new Promise((ok) => {
+        new PerformanceObserver((list) => {
+          const fcp = list.getEntriesByName('first-contentful-paint')[0];
+          if (fcp) ok(fcp.startTime);
+        }).observe({
+          type: 'paint',
+          buffered: true,
+        });
+        setTimeout(() => ok(NaN), 3000);
+      }),
+  );
+  return { painted, fcp };
 }
 
 const DEX_CARDS = '[data-page="pages/index/index"] .tavo-pm-preview';
@@ -121,7 +137,7 @@ async function appRun(rate) {
     if (u.origin === new URL(app.url).origin && !u.pathname.startsWith('/sprites/')) asked.add(u.pathname);
   });
   await page.addInitScript(PROBES);
-  const start = await coldStart(page, app.url, DEX_CARDS, 80);
+  const { painted: start, fcp } = await coldStart(page, app.url, DEX_CARDS, 80);
   // taken over: a pre-rendered screen once hydrated, a plain one once mounted
   await page.waitForSelector('#app[data-zv-live], #app[data-v-app]', { state: 'attached', timeout: 60_000 });
   await page.waitForTimeout(SETTLE_MS);
@@ -185,7 +201,7 @@ async function appRun(rate) {
     ...long.filter(([s, d]) => windows.some(([a, b]) => s + d >= a && s <= b + 100)).map(([, d]) => d),
   );
   await context.close();
-  return { start, keys, tap: tapEnd - tapT0, longest, asked: [...asked] };
+  return { start, fcp, keys, tap: tapEnd - tapT0, longest, asked: [...asked] };
 }
 
 async function shellRun(rate) {
@@ -219,12 +235,15 @@ for (const rate of RATES) {
     shells.push(await shellRun(rate));
   }
   const appStart = runs.map((r) => r.start);
+  const shellStart = shells.map((s) => s.painted);
   console.log(`\nCPU ${rate}x`);
   console.log(`  cold start -> 80 cards painted       app   ${fmt(appStart)}`);
-  console.log(`                                        shell ${fmt(shells)}`);
+  console.log(`                                        shell ${fmt(shellStart)}`);
   console.log(
-    `                                        ratio ${(median(appStart) / median(shells)).toFixed(2)}`,
+    `                                        ratio ${(median(appStart) / median(shellStart)).toFixed(2)}`,
   );
+  console.log(`  first contentful paint               app   ${fmt(runs.map((r) => r.fcp))}`);
+  console.log(`                                        shell ${fmt(shells.map((s) => s.fcp))}`);
   for (const key of KEYS) {
     const k = runs.map((r) => r.keys[key]);
     console.log(

@@ -61,7 +61,7 @@ export async function buildPage(work, mainJs, chunkSizeWarningLimit) {
   writeFileSync(join(work, 'main.js'), mainJs);
   writeFileSync(
     join(work, 'index.html'),
-    '<!doctype html><html><body><script type="module" src="./main.js"></script></body></html>',
+    '<!doctype html><html><body><div id="app"></div><script type="module" src="./main.js"></script></body></html>',
   );
   await build({
     configFile: false,
@@ -177,12 +177,16 @@ export const fmt = (xs) => {
   return `${median(ok).toFixed(0)} ms (${Math.min(...ok).toFixed(0)}-${Math.max(...ok).toFixed(0)})`;
 };
 
-/** A page script: `window.__painted(done)` resolves with performance.now() two frames after `done()` first holds. */
+/**
+ * A page script: `window.__painted(done)` resolves with performance.now() once the frame after `done()` first holds
+ * has been drawn: a timer set in that frame's animation callback runs after its paint. (Two animation frames would
+ * also count whatever long task comes after the paint, such as the app's code running behind a pre-rendered screen.)
+ */
 export const PAINTED_SCRIPT = `window.__painted = (done) => new Promise((ok) => {
   const check = () => {
     if (!done()) return false;
     obs.disconnect();
-    requestAnimationFrame(() => requestAnimationFrame(() => ok(performance.now())));
+    requestAnimationFrame(() => setTimeout(() => ok(performance.now()), 0));
     return true;
   };
   const obs = new MutationObserver(check);

@@ -6,7 +6,7 @@
 //     then a tap on a move -> its chains painted, or a tap on a region in the open region menu -> its first
 //     place's rows painted.
 //   node bench/search-pages.mjs [--runs 7] [--sizes]   (--sizes: the chunk sizes only)
-// "Painted" is two animation frames after the DOM holds the result. Served from 127.0.0.1 with no-store, so
+// "Painted" is once the frame after the DOM holds the result has been drawn. Served from 127.0.0.1 with no-store, so
 // network time is near zero: on a phone the transfer of each page's chunks comes on top.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
