@@ -296,6 +296,19 @@ describe('monsters', () => {
     expect(cardName(w).exists()).toBe(false);
   });
 
+  it('a key stored twice still gives each monster its tile, also after another group was shown', async () => {
+    storage([pm('25-1'), pm('25-1', '默认', { id: 1 }), pm('4-2'), pm('7-3', '分组一')]);
+    const w = await openBox();
+    const tiles = () => w.findAll('[data-test="box-grid"] .tavo-box-pmpreview');
+    expect(tiles()).toHaveLength(3);
+    await tabs(w)[1]!.trigger('click');
+    await flushPromises();
+    expect(tiles()).toHaveLength(1);
+    await tabs(w)[0]!.trigger('click');
+    await flushPromises();
+    expect(tiles()).toHaveLength(3);
+  });
+
   it('a shiny-marked monster is deleted only once confirmed', async () => {
     const fake = storage([pm('25-1'), pm('1-2')], GROUPS, ['25-1']);
     const w = await openBox();
