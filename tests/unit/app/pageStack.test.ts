@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { defineComponent, h, ref, type Component } from 'vue';
 
 import { registerPageHook } from '@/app/pageHooks';
+import { createManualClock, installClock, resetClock } from '@/platform/clock';
 import { BROWSER_HISTORY_CAP, deferred, startHarness, stopHarness, type Harness } from './harness';
 
 type Op =
@@ -36,6 +37,7 @@ let hx: Harness | null = null;
 afterEach(() => {
   if (hx) stopHarness(hx);
   hx = null;
+  resetClock();
 });
 
 describe('page stack', () => {
@@ -416,10 +418,16 @@ describe('pages whose code does not load', () => {
         return fake();
       },
     });
+    const clock = createManualClock(0);
+    installClock(clock);
     const pending = hx.stack.push('/pages/ItemDetail/ItemDetail?itemId=5');
     await hx.settle();
     expect(hx.stack.state.loading).toBe(1);
-    expect(hx.wrapper.find('[role="status"]').exists()).toBe(true);
+    // "加载中..." only for a load that takes a while
+    expect(hx.wrapper.find('[role="status"]').exists()).toBe(false);
+    clock.advance(300);
+    await hx.settle();
+    expect(hx.wrapper.find('[role="status"]').text()).toContain('加载中...');
     slow.resolve();
     expect(await pending).toBe(true);
     await hx.settle();
