@@ -22,11 +22,11 @@ import {
   type VNode,
 } from 'vue';
 
-import { clearTimeout, setTimeout, whenIdle, type TimerId } from '@/platform/clock';
+import { afterPaint, clearTimeout, whenIdle, type TimerId } from '@/platform/clock';
 
 export type RowKey = string | number;
 
-/** How long a batch waits after the one before: a frame, so that the rows already drawn are painted first. */
+/** A batch comes once the one before is painted; where there are no frames (a test's clock), this long after it. */
 export const KEPT_LIST_FRAME_MS = 16;
 /** The making of elements ahead runs when the page is idle, a batch at a time, and this long apart at the latest. */
 const AHEAD_GAP_MS = 200;
@@ -128,7 +128,7 @@ export const KeptList = defineComponent(
       }
       trim(next);
       drawn.value = next;
-      if (n < rows.length) pending = setTimeout(step, KEPT_LIST_FRAME_MS);
+      if (n < rows.length) pending = afterPaint(step, KEPT_LIST_FRAME_MS);
     }
 
     function step(): void {

@@ -10,6 +10,9 @@ export interface ClockImpl {
   /** Runs `cb` once the page is idle, `ms` later at the latest; a clock without it runs a plain timer. */
   whenIdle?(cb: () => void, ms: number): unknown;
   cancelIdle?(handle: unknown): void;
+  /** Runs `cb` once the next frame has been painted; a clock without frames runs a plain timer. */
+  afterPaint?(cb: () => void): unknown;
+  cancelAfterPaint?(handle: unknown): void;
 }
 
 /** Local calendar parts of a time: month 1-12, weekday 0 = Sunday. */
@@ -27,6 +30,11 @@ export interface LocalParts {
 /** A handle from `setTimeout` / `setInterval`; pass it back to clear. */
 export type TimerId = number;
 
+interface FrameHandle {
+  frame: number;
+  timer: ReturnType<typeof globalThis.setTimeout> | null;
+}
+
 const nativeClock: ClockImpl = {
   now: () => Date.now(),
   setTimeout: (cb, ms) => globalThis.setTimeout(cb, ms),
@@ -39,6 +47,23 @@ const nativeClock: ClockImpl = {
         cancelIdle: (h: unknown) => globalThis.cancelIdleCallback(h as number),
       }
     : {}),
+  ...(typeof globalThis.requestAnimationFrame === 'function'
+    ? {
+        // a timer set in the frame's animation callback runs once that frame is painted
+        afterPaint: (cb: () => void) => {
+          const h: FrameHandle = { frame: 0, timer: null };
+          h.frame = globalThis.requestAnimationFrame(() => {
+            h.timer = globalThis.setTimeout(cb, 0);
+          });
+          return h;
+        },
+        cancelAfterPaint: (h: unknown) => {
+          const { frame, timer } = h as FrameHandle;
+          globalThis.cancelAnimationFrame(frame);
+          if (timer !== null) globalThis.clearTimeout(timer);
+        },
+      }
+    : {}),
 };
 
 let current: ClockImpl = nativeClock;
@@ -48,7 +73,8 @@ interface LiveTimer {
   impl: ClockImpl;
   handle: unknown;
   repeat: boolean;
-  idle?: boolean;
+  /** How a timer of the clock's own kind (idle, after paint) is cancelled. */
+  cancel?: (handle: unknown) => void;
 }
 const timers = new Map<TimerId, LiveTimer>();
 let nextTimerId = 1;
@@ -132,7 +158,7 @@ function stop(id: TimerId | null | undefined): void {
   if (!t) return;
   timers.delete(id);
   if (t.repeat) t.impl.clearInterval(t.handle);
-  else if (t.idle) t.impl.cancelIdle?.(t.handle);
+  else if (t.cancel) t.cancel(t.handle);
   else t.impl.clearTimeout(t.handle);
 }
 
@@ -152,12 +178,41 @@ export function setInterval(cb: () => void, ms: number): TimerId {
 export function whenIdle(cb: () => void, ms: number): TimerId {
   const impl = current;
   if (!impl.whenIdle) return start(cb, ms, false);
+  return startOwn(
+    impl,
+    (run) => impl.whenIdle!(run, ms),
+    (h) => impl.cancelIdle?.(h),
+    cb,
+  );
+}
+
+/**
+ * Runs `cb` once, after the next frame has been painted (the next step of work that must not hold back what was
+ * just drawn). A clock without frames (a test's manual clock) runs it as a timer of `ms`. Cleared with `clearTimeout`.
+ */
+export function afterPaint(cb: () => void, ms: number): TimerId {
+  const impl = current;
+  if (!impl.afterPaint) return start(cb, ms, false);
+  return startOwn(
+    impl,
+    (run) => impl.afterPaint!(run),
+    (h) => impl.cancelAfterPaint?.(h),
+    cb,
+  );
+}
+
+function startOwn(
+  impl: ClockImpl,
+  schedule: (run: () => void) => unknown,
+  cancel: (handle: unknown) => void,
+  cb: () => void,
+): TimerId {
   const id = nextTimerId++;
-  const handle = impl.whenIdle(() => {
+  const handle = schedule(() => {
     timers.delete(id);
     cb();
-  }, ms);
-  timers.set(id, { impl, handle, repeat: false, idle: true });
+  });
+  timers.set(id, { impl, handle, repeat: false, cancel });
   return id;
 }
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import {
+  afterPaint,
   clearInterval,
   clearTimeout,
   createManualClock,
@@ -98,38 +99,50 @@ describe('timers on a manual clock', () => {
   });
 });
 
-describe('whenIdle', () => {
-  it("waits for the clock's idle callback, and is cleared like a timer", () => {
-    const idle: (() => void)[] = [];
+// Timers of the clock's own kinds: the idle callback and the one after the next painted frame.
+describe.each([
+  {
+    name: 'whenIdle',
+    run: whenIdle,
+    own: (queue: (() => void)[], cancelled: unknown[]) => ({
+      whenIdle: (cb: () => void) => queue.push(cb) - 1,
+      cancelIdle: (h: unknown) => cancelled.push(h),
+    }),
+  },
+  {
+    name: 'afterPaint',
+    run: afterPaint,
+    own: (queue: (() => void)[], cancelled: unknown[]) => ({
+      afterPaint: (cb: () => void) => queue.push(cb) - 1,
+      cancelAfterPaint: (h: unknown) => cancelled.push(h),
+    }),
+  },
+])('$name', ({ run, own }) => {
+  it("waits for the clock's own callback, and is cleared like a timer", () => {
+    const queue: (() => void)[] = [];
     const cancelled: unknown[] = [];
     const manual = createManualClock(0);
-    installClock({
-      ...manual,
-      whenIdle: (cb) => idle.push(cb) - 1,
-      cancelIdle: (h) => cancelled.push(h),
-    });
+    installClock({ ...manual, ...own(queue, cancelled) });
     const ran: string[] = [];
-    whenIdle(() => ran.push('a'), 100);
-    const b = whenIdle(() => ran.push('b'), 100);
+    run(() => ran.push('a'), 100);
+    const b = run(() => ran.push('b'), 100);
     clearTimeout(b);
     manual.advance(1000);
     expect(ran).toEqual([]);
-    idle[0]!();
+    queue[0]!();
     expect(ran).toEqual(['a']);
     expect(cancelled).toEqual([1]);
-    resetClock();
   });
 
-  it('is a timer of its longest wait on a clock without idle callbacks', () => {
+  it('is a timer of its given wait on a clock without such callbacks', () => {
     const manual = createManualClock(0);
     installClock(manual);
     const ran: number[] = [];
-    whenIdle(() => ran.push(manual.now()), 200);
+    run(() => ran.push(manual.now()), 200);
     manual.advance(199);
     expect(ran).toEqual([]);
     manual.advance(1);
     expect(ran).toEqual([200]);
-    resetClock();
   });
 });
 
