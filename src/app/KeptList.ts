@@ -84,15 +84,36 @@ export interface KeptListProps<T> {
 
 const NONE: readonly never[] = [];
 
+/** A row with the key the list knows it by. */
+interface Item<T> {
+  readonly row: T;
+  readonly key: RowKey;
+}
+const itemKey = <T>(item: Item<T>): RowKey => item.key;
+
+/** The rows with their keys. A key met again in the same rows (a list read from storage may repeat one) is told
+ * apart by its count, so that every row is drawn. */
+function keyed<T>(rows: readonly T[], rowKey: (row: T) => RowKey): Item<T>[] {
+  const seen = new Map<RowKey, number>();
+  return rows.map((row) => {
+    const key = rowKey(row);
+    const n = seen.get(key) ?? 0;
+    seen.set(key, n + 1);
+    return { row, key: n ? `${String(key)}\u0000${n}` : key };
+  });
+}
+
 export const KeptList = defineComponent(
   <T>(props: KeptListProps<T>, { slots }: SetupContext<EmitsOptions, SlotsType<{ default: { row: T } }>>) => {
-    const keyOf = (row: T): RowKey => props.rowKey(row);
     // Every row with an element, drawn or parked. `seq` orders the parked ones: always the same order, so that
     // a new row set moves only the rows that come and go, never the parked ones between them.
-    const entries = new Map<RowKey, { row: T; seq: number; shownAt: number }>();
+    const entries = new Map<RowKey, { row: Item<T>; seq: number; shownAt: number }>();
     const bySeq: RowKey[] = [];
     let tick = 0;
-    const drawn = shallowRef<readonly T[]>([]);
+    const drawn = shallowRef<readonly Item<T>[]>([]);
+    // The rows of the row set being drawn, and those to make ahead (made when first needed), with their keys.
+    let current: readonly Item<T>[] = [];
+    let aheadItems: readonly Item<T>[] | null = null;
     // Bumped when rows are parked ahead, which draws nothing new but must be rendered.
     const parkedAhead = shallowRef(0);
     // Out of the document: what is parked here is in no page and no query. There is none on the server, which
@@ -105,7 +126,7 @@ export const KeptList = defineComponent(
     const memo: VNode[] = [];
     let pending: TimerId | null = null;
 
-    function enter(k: RowKey, row: T): void {
+    function enter(k: RowKey, row: Item<T>): void {
       const e = entries.get(k);
       if (e) {
         e.row = row;
@@ -116,14 +137,14 @@ export const KeptList = defineComponent(
     }
 
     // `atOnce` 0 for the later batches of a row set: their rows come after those drawn, but are no slice
-    function draw(rows: readonly T[], budget: number, atOnce: number): void {
+    function draw(rows: readonly Item<T>[], budget: number, atOnce: number): void {
       const n = park
-        ? rowsToDraw(rows, drawn.value, keyOf, (k) => entries.has(k), budget, atOnce)
+        ? rowsToDraw(rows, drawn.value, itemKey, (k) => entries.has(k), budget, atOnce)
         : rows.length;
       const next = n === rows.length ? rows : rows.slice(0, n);
-      for (const row of next) enter(keyOf(row), row);
+      for (const row of next) enter(row.key, row);
       if (!park) {
-        const showing = new Set(next.map(keyOf));
+        const showing = new Set(next.map(itemKey));
         for (const k of entries.keys()) if (!showing.has(k)) entries.delete(k);
       }
       trim(next);
@@ -133,7 +154,7 @@ export const KeptList = defineComponent(
 
     function step(): void {
       pending = null;
-      draw(props.rows, props.batch ?? 24, 0);
+      draw(current, props.batch ?? 24, 0);
       if (pending === null) prepareLater();
     }
 
@@ -142,13 +163,12 @@ export const KeptList = defineComponent(
     function prepare(): void {
       pending = null;
       if (!park) return;
-      const ahead = props.ahead ?? NONE;
+      aheadItems ??= keyed(props.ahead ?? NONE, props.rowKey);
       let made = 0;
-      while (aheadAt < ahead.length && made < AHEAD_BATCH) {
-        const row = ahead[aheadAt++];
-        const k = keyOf(row);
-        if (entries.has(k)) continue;
-        enter(k, row);
+      while (aheadAt < aheadItems.length && made < AHEAD_BATCH) {
+        const row = aheadItems[aheadAt++]!;
+        if (entries.has(row.key)) continue;
+        enter(row.key, row);
         made++;
       }
       if (made) parkedAhead.value++;
@@ -159,10 +179,10 @@ export const KeptList = defineComponent(
         pending = whenIdle(prepare, AHEAD_GAP_MS);
     }
 
-    function trim(shown: readonly T[]): void {
+    function trim(shown: readonly Item<T>[]): void {
       const excess = entries.size - shown.length - (props.keep ?? 1000);
       if (excess <= 0) return;
-      const showing = new Set(shown.map(keyOf));
+      const showing = new Set(shown.map(itemKey));
       const parked = [...entries].filter(([k]) => !showing.has(k));
       parked.sort((a, b) => a[1].shownAt - b[1].shownAt);
       for (const [k, e] of parked.slice(0, excess)) {
@@ -176,8 +196,9 @@ export const KeptList = defineComponent(
       (rows, before) => {
         clearTimeout(pending);
         pending = null;
+        current = keyed(rows, props.rowKey);
         // the rows the list opens with are drawn at once, however many (a page shows them as it opens)
-        draw(rows, props.firstBatch ?? 24, before === undefined ? Infinity : (props.atOnce ?? 100));
+        draw(current, props.firstBatch ?? 24, before === undefined ? Infinity : (props.atOnce ?? 100));
         prepareLater();
       },
       { immediate: true },
@@ -186,6 +207,7 @@ export const KeptList = defineComponent(
       () => props.ahead,
       () => {
         aheadAt = 0;
+        aheadItems = null;
         prepareLater();
       },
     );
@@ -197,8 +219,7 @@ export const KeptList = defineComponent(
       const shown = new Map<RowKey, T>();
       let inSeqOrder = true;
       let lastSeq = -1;
-      for (const row of drawn.value) {
-        const k = keyOf(row);
+      for (const { key: k, row } of drawn.value) {
         shown.set(k, row);
         const e = entries.get(k)!;
         if (e.seq < lastSeq) inSeqOrder = false;
@@ -222,7 +243,7 @@ export const KeptList = defineComponent(
             if (inSeqOrder) children.push(drawnRow(k, shown.get(k)!));
             return;
           }
-          const parked = () => h(Teleport, { key: k, to: park, disabled: false }, slot({ row: e.row }));
+          const parked = () => h(Teleport, { key: k, to: park, disabled: false }, slot({ row: e.row.row }));
           children.push(withMemo([e.row], parked, memo, seq));
         });
       return h(props.tag ?? 'div', null, children);

@@ -92,6 +92,15 @@ describe('KeptList', () => {
     l.w.unmount();
   });
 
+  it('draws every row of a key that stands twice (a list read from storage), also when it comes back', async () => {
+    const l = setup([1, 2, 2, 3]);
+    expect(l.ids()).toEqual([1, 2, 2, 3]);
+    await l.show([3]);
+    await l.show([2, 3, 2]);
+    expect(l.ids()).toEqual([2, 3, 2]);
+    l.w.unmount();
+  });
+
   it('draws a row set of many new rows a batch per frame, always a prefix in order', async () => {
     const l = setup(range(1, 5));
     await l.show(range(101, 140));
