@@ -92,9 +92,10 @@ export function prerenderFirstScreen(opts: PrerenderOptions): Plugin {
           ...styles.map((f) => `<link rel="stylesheet" crossorigin href="${base}${f}">`),
           ...chunks.map((c) => `<link rel="modulepreload" crossorigin href="${base}${c.fileName}">`),
         ];
+        // replaced by functions: a "$" in the rendered text must stay as it is
         return html
-          .replace('</head>', `    ${head.join('\n    ')}\n  </head>`)
-          .replace('<div id="app"></div>', `<div id="app">${screen}</div>`);
+          .replace('</head>', () => `    ${head.join('\n    ')}\n  </head>`)
+          .replace('<div id="app"></div>', () => `<div id="app">${screen}</div>`);
       },
     },
   };
