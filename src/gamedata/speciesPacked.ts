@@ -152,14 +152,14 @@ export function splitSpeciesTable(records: readonly PackedSpecies[]): StoredSpec
   };
 }
 
-/** The species records of packed records, each learnset and location list expanded on first read. */
-export function unpackSpeciesTable(
-  records: readonly PackedSpecies[],
+/** The species records of the stored tables, each learnset and location list expanded on first read. */
+export function unpackSpeciesTables(
+  tables: StoredSpeciesTables,
   keys: SpeciesKeys,
   moveName: (id: number) => string,
 ): SpeciesInfo[] {
-  return unpackSpeciesRecords(records, {
-    moves: (i) => unpackMoves(records[i]!.moves, keys, moveName),
-    locations: (i) => unpackLocations(records[i]!.locations, keys),
+  return unpackSpeciesRecords(tables.species, {
+    moves: (i) => unpackMoves(tables.learnsets[i] ?? '', keys, moveName),
+    locations: (i) => unpackLocations(tables.locations[i] ?? '', keys),
   });
 }

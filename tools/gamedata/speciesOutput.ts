@@ -5,9 +5,7 @@ import { fail, type GenContext, type GenStep } from './context';
 import { BLOCK_ORDER } from './learnsets';
 import {
   splitSpeciesTable,
-  unpackLocations,
-  unpackMoves,
-  unpackSpeciesRecords,
+  unpackSpeciesTables,
   type PackedSpecies,
   type SpeciesKeys,
   type StoredSpeciesTables,
@@ -116,10 +114,7 @@ export function checkStoredSpecies(
     errs.push(`species table: ${species.length} stored records for ${built.length} built`);
   if (learnsets.length !== species.length || locations.length !== species.length)
     errs.push('species table: the learnset and location tables do not match the records one to one');
-  const expanded = unpackSpeciesRecords(species, {
-    moves: (i) => unpackMoves(learnsets[i] ?? '', copy.keys, moveName),
-    locations: (i) => unpackLocations(locations[i] ?? '', copy.keys),
-  });
+  const expanded = unpackSpeciesTables(copy.tables, copy.keys, moveName);
   built.forEach((r, i) => {
     try {
       const want = JSON.stringify(r);

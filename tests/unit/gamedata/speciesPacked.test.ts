@@ -5,7 +5,8 @@ import { move_list } from '@/gamedata/moves';
 import {
   unpackLocations,
   unpackMoves,
-  unpackSpeciesTable,
+  splitSpeciesTable,
+  unpackSpeciesTables,
   type PackedSpecies,
   type SpeciesKeys,
 } from '@/gamedata/speciesPacked';
@@ -63,8 +64,11 @@ const LOCATIONS_1 = [
 ];
 
 const table = (): SpeciesInfo[] =>
-  unpackSpeciesTable(
-    [packedRecord(1, '0:33.1,45.7;1:80;2:33', '0.0.0.2.5.0;1.1.1.30.32.1'), packedRecord(2, '', '')],
+  unpackSpeciesTables(
+    splitSpeciesTable([
+      packedRecord(1, '0:33.1,45.7;1:80;2:33', '0.0.0.2.5.0;1.1.1.30.32.1'),
+      packedRecord(2, '', ''),
+    ]),
     keys,
     moveName,
   );
