@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { expect, openPath, test } from './fixtures';
+import { expect, openPath, settledTexts, test } from './fixtures';
 
 interface RegionDex {
   readonly index: number;
@@ -169,15 +169,15 @@ test.describe('species page', () => {
     await openSpecies(page, 1);
     await chooseTab(page, '招式列表');
     const rows = detail(page).locator('.pmd__move');
-    const atOpen = await rows.allInnerTexts();
+    const atOpen = await settledTexts(rows);
     expect(atOpen.length).toBeGreaterThan(10);
     await detail(page).locator('.van-dropdown-menu__title', { hasText: '排序' }).click();
     await page.locator('.van-dropdown-item__option:visible', { hasText: '威力降序' }).click();
-    const powers = (await rows.locator('td:nth-child(5)').allInnerTexts()).map(Number);
+    const powers = (await settledTexts(rows.locator('td:nth-child(5)'))).map(Number);
     expect(powers).toEqual([...powers].sort((a, b) => b - a));
     await detail(page).locator('.van-dropdown-menu__title', { hasText: '威力降序' }).click();
     await page.locator('.van-dropdown-item__option:visible', { hasText: '默认' }).click();
-    expect(await rows.allInnerTexts()).toEqual(atOpen);
+    expect(await settledTexts(rows)).toEqual(atOpen);
 
     const swordsDance = rows.filter({ hasText: '剑舞' }).first();
     await expect(swordsDance.locator('td').nth(6)).toHaveText('-');

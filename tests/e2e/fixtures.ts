@@ -40,6 +40,21 @@ export async function openPath(page: Page, url: string): Promise<void> {
   expect(opened, `open ${url}`).toBe(true);
 }
 
+/**
+ * The texts of a list once it has stopped changing. Long lists are drawn a batch per frame, so a read right
+ * after a search or a sort may see only their first rows, or the rows before.
+ */
+export async function settledTexts(list: Locator, gapMs = 150, tries = 40): Promise<string[]> {
+  let last = await list.allInnerTexts();
+  for (let i = 0; i < tries; i++) {
+    await list.page().waitForTimeout(gapMs);
+    const now = await list.allInnerTexts();
+    if (now.length === last.length && now.every((t, j) => t === last[j])) return now;
+    last = now;
+  }
+  throw new Error(`the list still changed after ${tries} reads`);
+}
+
 /** Sets the device time seen by the app; it runs on from there. */
 export async function setClock(page: Page, ms: number): Promise<void> {
   await page.evaluate((t) => window.__zorvane!.setClock(t), ms);

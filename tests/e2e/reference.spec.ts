@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, localTimeMs, openPath, setClock, test, topPage as top } from './fixtures';
+import { expect, localTimeMs, openPath, setClock, settledTexts, test, topPage as top } from './fixtures';
 
 const topTitle = (page: Page): Locator => top(page).locator('.zv-topbar__title').first();
 
@@ -117,7 +117,7 @@ test.describe('moves', () => {
     await expect(rows).toHaveCount(100);
     await top(app).getByPlaceholder('输入技能名称').fill('拳');
     await expect(top(app).getByRole('button', { name: '加载更多' })).toBeHidden();
-    const hits = await rows.locator('span:nth-child(3)').allTextContents();
+    const hits = await settledTexts(rows.locator('span:nth-child(3)'));
     expect(hits.length).toBeGreaterThan(0);
     for (const name of hits) expect(name).toContain('拳');
     await top(app).getByPlaceholder('输入技能名称').fill('');
@@ -154,16 +154,16 @@ test.describe('abilities', () => {
     const rows = top(app).locator('[data-test="ability-row"]');
     await expect(rows).toHaveCount(50);
     await top(app).getByPlaceholder('输入特性名称').fill('好胜');
-    for (const name of await rows.allTextContents()) expect(name).toContain('好胜');
+    for (const name of await settledTexts(rows)) expect(name).toContain('好胜');
     await rows.filter({ hasText: '#172' }).click();
     await expect(topTitle(app)).toHaveText('好胜');
     await expect(top(app).locator('[data-test="ability-id"]')).toHaveText('172');
-    const holders172 = await top(app).locator('[data-test="holders"] .tavo-pm-row__no').allTextContents();
+    const holders172 = await settledTexts(top(app).locator('[data-test="holders"] .tavo-pm-row__no'));
     expect(holders172.length).toBeGreaterThan(0);
     await openPath(app, '/pages/AbilityDetail/AbilityDetail?abilityId=545');
     await expect(topTitle(app)).toHaveText('好胜');
     await expect(top(app).locator('[data-test="ability-id"]')).toHaveText('172');
-    expect(await top(app).locator('[data-test="holders"] .tavo-pm-row__no').allTextContents()).toEqual(
+    expect(await settledTexts(top(app).locator('[data-test="holders"] .tavo-pm-row__no'))).toEqual(
       holders172,
     );
   });
@@ -202,7 +202,7 @@ test.describe('items', () => {
     await expect(cards).toHaveCount(50);
     await top(app).getByPlaceholder('输入道具名称').fill('tm');
     await expect(top(app).getByRole('button', { name: '加载更多' })).toBeHidden();
-    const names = await cards.locator('.tavo-item-preview__name').allTextContents();
+    const names = await settledTexts(cards.locator('.tavo-item-preview__name'));
     expect(names.length).toBeGreaterThanOrEqual(110);
     for (const n of names) expect(n.toLowerCase()).toContain('tm');
     const tm = cards.filter({ hasText: /^#id:\d+TM - / }).first();

@@ -353,11 +353,11 @@ test.describe('move filter', () => {
     await pick(app, view(app).locator('[data-test="category-select"]'), '默认');
     await pick(app, view(app).locator('[data-test="target-select"]'), '除自身以外场上一只可以攻击到的目标');
     await pick(app, view(app).locator('[data-test="type-select"]'), '一般');
+    // Long results are drawn a batch per frame: wait for the whole count, not the first rows.
     await runFilter(app);
-    await expect(rows(app).first()).toBeVisible();
-    const count = await rows(app).count();
+    await expect(rows(app)).toHaveCount(93);
     await view(app).locator('[data-test="target-select"] [data-test="select-clear"]').click();
     await runFilter(app);
-    expect(await rows(app).count()).toBeGreaterThan(count);
+    await expect(rows(app)).toHaveCount(133);
   });
 });
